@@ -1,0 +1,97 @@
+// The answer of `myGroups`: every group visible to the partner, with its venue, people, rewards and ride.
+import type { z } from 'zod';
+
+import { anyValue, bool, defineRecord, int, listOf, real, str } from './decoding';
+
+export const Member = defineRecord('Member', {
+  id: int,
+  group_id: int,
+  name: str,
+  age: anyValue,
+  gender: str,
+  email: str,
+  contact_number: str,
+  number_of_members: int,
+  male_count: str,
+  female_count: str,
+  country_dial_code: str,
+});
+export type Member = z.output<typeof Member.schema>;
+
+export const MyGroupsDetails = defineRecord('MyGroupsDetails', {
+  id: int,
+  ticket_number: str,
+  name: str,
+  club_id: int,
+  date: str,
+  group_from_time: str,
+  group_to_time: str,
+  is_deleted: bool,
+  is_active: bool,
+  created_at: str,
+  updated_at: str,
+  created_by: anyValue,
+  updated_by: anyValue,
+  club__name: str,
+  club_location: str,
+  club_email: str,
+  club_contact_person: str,
+  club_contact_person_number: str,
+  club_from_time: str,
+  club_to_time: str,
+  club_created_at: real,
+  club_updated_at: real,
+  club_created_by: anyValue,
+  club_updated_by: anyValue,
+  category: anyValue,
+  pick_up_location: str,
+  created_by_role: str,
+  promoter_commisson_male: str,
+  promoter_commisson_female: str,
+  driver_commission_male: str,
+  driver_commission_female: str,
+  complementry_offer_for_promoter: str,
+  complementry_offer_for_driver: str,
+  cab_driver_commission_male: str,
+  cab_driver_commission_female: str,
+  complementry_offer_for_cab_driver: str,
+  club_country_dial_code: str,
+  group_id_x: anyValue,
+  group__name_x: str,
+  promoter_id: anyValue,
+  promoter_first_name: str,
+  promoter_last_name: str,
+  promoter_country_dial_code: str,
+  group_id_y: anyValue,
+  group__name_y: str,
+  driver_id: anyValue,
+  driver_first_name: str,
+  driver_last_name: str,
+  driver_dl_number: str,
+  driver_vehicle_number: str,
+  driver_mobile_number: str,
+  driver_country_dial_code: str,
+  image_id: anyValue,
+  image: str,
+  created_by_role_1: str,
+  is_approved: str,
+  group_id: anyValue,
+  group_name: str,
+  group_obj_id: anyValue,
+  logged_in_user: str,
+  group_ids: anyValue,
+  status: str,
+  ride_status: anyValue,
+  members_count: str,
+  members: listOf(Member),
+});
+export type MyGroupsDetails = z.output<typeof MyGroupsDetails.schema>;
+
+export const AddedGroupsResponseModel = defineRecord('AddedGroupsResponseModel', {
+  status: bool,
+  message: str,
+  data: listOf(MyGroupsDetails),
+});
+export type AddedGroupsResponseModel = z.output<typeof AddedGroupsResponseModel.schema>;
+
+export const { fromJson, toJson } = AddedGroupsResponseModel;

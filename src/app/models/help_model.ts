@@ -1,0 +1,22 @@
+// The answer of `help`: the help page as an HTML fragment.
+import type { z } from 'zod';
+
+import { bool, defineRecord, int, recordOf, str } from './decoding';
+
+export const Data = defineRecord('Data', {
+  id: int,
+  name: str,
+  content: str,
+  is_deleted: bool,
+  is_active: bool,
+});
+export type Data = z.output<typeof Data.schema>;
+
+export const HelpModel = defineRecord('HelpModel', {
+  status: bool,
+  message: str,
+  data: recordOf(Data),
+});
+export type HelpModel = z.output<typeof HelpModel.schema>;
+
+export const { fromJson, toJson } = HelpModel;
