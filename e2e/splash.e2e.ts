@@ -1,0 +1,35 @@
+// A cold start: the splash picture, then the sign-in screen after three seconds.
+import { openPhone, screenshot, startWebOnly, type Session } from './harness';
+
+describe('cold start', () => {
+  let web: Awaited<ReturnType<typeof startWebOnly>>;
+  let phone: Session;
+
+  beforeAll(async () => {
+    web = await startWebOnly();
+    phone = await openPhone(web.appUrl);
+  });
+  afterAll(async () => {
+    await phone?.close();
+    await web?.stop();
+  });
+
+  it('shows the splash picture, then asks for the sign-in screen with no session', async () => {
+    const { page } = phone;
+    await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
+    const shownAt = Date.now();
+    await screenshot(page, 'splash');
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __routeRequests?: string[] }).__routeRequests?.includes(
+          '/login',
+        ) === true,
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_500);
+    expect(phone.consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+// The process entry point.
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/main';
+
+registerRootComponent(App);

@@ -1,0 +1,48 @@
+// A screen's binding registers its controller's factory when the route is entered.
+import type { Controller } from './controller';
+import { registry, type ClassKey } from './registry';
+
+/** The arguments of the route whose controller is being constructed right now. */
+let constructingArguments: unknown = undefined;
+
+export function argumentsBeingConstructed(): unknown {
+  return constructingArguments;
+}
+
+export abstract class Binding {
+  constructor(
+    protected readonly route: string,
+    protected readonly routeArguments: unknown,
+  ) {}
+
+  abstract dependencies(): void;
+
+  /** Registers a controller owned by this route; onInit runs right after construction. */
+  protected lazyPut<C extends Controller>(key: ClassKey<C>, factory: () => C): void {
+    const args = this.routeArguments;
+    registry.lazyPut(
+      key,
+      () => {
+        const outer = constructingArguments;
+        constructingArguments = args;
+        try {
+          const controller = factory();
+          controller.onInit();
+          return controller;
+        } finally {
+          constructingArguments = outer;
+        }
+      },
+      { owner: this.route },
+    );
+  }
+}
+
+/** A binding that registers a single controller, which is what every screen needs. */
+export function bindingFor<C extends Controller>(key: ClassKey<C>, make: () => C) {
+  return class extends Binding {
+    dependencies(): void {
+      this.lazyPut(key, make);
+    }
+  };
+}

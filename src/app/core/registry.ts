@@ -1,0 +1,94 @@
+// The registry of live objects: lazy factories, one instance each, removal and re-creation.
+import { debugLog } from './log';
+
+/** A key for a service that has no class of its own (an interface such as the API client). */
+export class Token<T> {
+  /** Carries the service type for the compiler only. */
+  readonly _type?: T;
+  constructor(readonly name: string) {}
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+export type Key<T> = Token<T> | ClassKey<T>;
+
+interface Entry<T> {
+  factory: () => T;
+  instance?: T;
+  /** Kept after removal so the next lookup builds a fresh instance. */
+  recreatable: boolean;
+  /** The route whose leaving disposes of the instance. */
+  owner?: string;
+}
+
+export interface Disposable {
+  onClose?(): void;
+}
+
+const keyName = (key: Key<unknown>) => (key instanceof Token ? key.name : key.name);
+
+export class Registry {
+  private entries = new Map<Key<unknown>, Entry<unknown>>();
+
+  /** Registers a factory; an existing registration is kept, as a second entry of the same screen shares it. */
+  lazyPut<T>(
+    key: Key<T>,
+    factory: () => T,
+    options: { recreatable?: boolean; owner?: string } = {},
+  ): void {
+    if (this.entries.has(key)) return;
+    this.entries.set(key, {
+      factory,
+      recreatable: options.recreatable ?? false,
+      owner: options.owner,
+    });
+  }
+
+  /** Registers a ready instance, replacing any earlier one (tests hand fakes this way). */
+  put<T, I extends T = T>(key: Key<T>, instance: I): I {
+    this.entries.set(key, { factory: () => instance, instance, recreatable: false });
+    return instance;
+  }
+
+  isRegistered(key: Key<unknown>): boolean {
+    return this.entries.has(key);
+  }
+
+  hasInstance(key: Key<unknown>): boolean {
+    return this.entries.get(key)?.instance !== undefined;
+  }
+
+  find<T>(key: Key<T>): T {
+    const entry = this.entries.get(key) as Entry<T> | undefined;
+    if (!entry) throw new Error(`${keyName(key)} is not registered`);
+    if (entry.instance === undefined) entry.instance = entry.factory();
+    return entry.instance;
+  }
+
+  /** Removes the instance (calling its onClose); a re-creatable factory stays for the next lookup. */
+  delete(key: Key<unknown>): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    const instance = entry.instance as Disposable | undefined;
+    if (entry.recreatable) entry.instance = undefined;
+    else this.entries.delete(key);
+    if (instance && typeof instance.onClose === 'function') {
+      debugLog('dispose', keyName(key));
+      instance.onClose();
+    }
+  }
+
+  /** Disposes of everything owned by routes that are no longer in the stack. */
+  disposeOwnersNotIn(liveRoutes: ReadonlySet<string>): void {
+    for (const [key, entry] of [...this.entries]) {
+      if (entry.owner !== undefined && !liveRoutes.has(entry.owner)) this.delete(key);
+    }
+  }
+
+  /** Forgets everything; for tests. */
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+export const registry = new Registry();

@@ -1,0 +1,36 @@
+// The web build's store: the browser's localStorage. Browsers offer no encrypted app storage, so
+// the session on the web build is only as safe as the browser profile; the phone app encrypts it.
+import { MemoryStore, type KeyValueStore } from './key_value_store';
+
+const PREFIX = 'zentavo.';
+
+class BrowserStore implements KeyValueStore {
+  constructor(private readonly storage: Storage) {}
+
+  async loadAll(keys: readonly string[]): Promise<Record<string, string>> {
+    const out: Record<string, string> = {};
+    for (const key of keys) {
+      const value = this.storage.getItem(PREFIX + key);
+      if (value !== null) out[key] = value;
+    }
+    return out;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.storage.setItem(PREFIX + key, value);
+  }
+
+  async removeAll(keys: readonly string[]): Promise<void> {
+    for (const key of keys) this.storage.removeItem(PREFIX + key);
+  }
+}
+
+export function createDeviceStore(): KeyValueStore {
+  try {
+    if (typeof window !== 'undefined' && window.localStorage)
+      return new BrowserStore(window.localStorage);
+  } catch {
+    // Storage can be refused (private windows); the session then lasts until the tab closes.
+  }
+  return new MemoryStore();
+}

@@ -1,0 +1,105 @@
+// The signed-in partner's session: six stored values and their observable copies.
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { debugLog } from '../core/log';
+import { NavigatorKey } from '../core/navigator';
+import { registry } from '../core/registry';
+import { MemoryStore, type KeyValueStore } from './key_value_store';
+
+export const SESSION_KEYS = {
+  token: 'User Token',
+  role: 'role',
+  userId: 'User ID',
+  userName: 'User Name',
+  mobileNumber: 'Mobile Number',
+  profileImage: 'Profile Image',
+} as const;
+
+const ALL_KEYS = Object.values(SESSION_KEYS);
+
+/** Observable copies that screens watch; each starts empty and follows writes (and reads). */
+class SessionCopies {
+  TOKEN = '';
+  ROLE = '';
+  USER_ID = '';
+  USER_NAME = '';
+  MOBILE_NUMBER = '';
+  PROFILE_IMAGE = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+export const session = new SessionCopies();
+
+let store: KeyValueStore = new MemoryStore();
+let values: Record<string, string> = {};
+/** Background writes, chained so they reach the device in the order they were made. */
+let pending: Promise<void> = Promise.resolve();
+
+function persist(work: () => Promise<void>): void {
+  pending = pending.then(work).catch((error: unknown) => {
+    debugLog('session store write failed', error instanceof Error ? error.message : 'unknown');
+  });
+}
+
+function read(key: string): string {
+  return values[key] ?? '';
+}
+
+function write(key: string, value: string, copy: keyof SessionCopies): void {
+  values[key] = value;
+  runInAction(() => {
+    session[copy] = value;
+  });
+  persist(() => store.set(key, value));
+}
+
+export const SessionManager = {
+  /** Opens the store and reads it into memory; start-up awaits this before the first screen. */
+  async init(deviceStore: KeyValueStore): Promise<void> {
+    store = deviceStore;
+    try {
+      values = await deviceStore.loadAll(ALL_KEYS);
+    } catch (error) {
+      debugLog('session store unreadable', error instanceof Error ? error.message : 'unknown');
+      values = {};
+    }
+  },
+
+  /** Resolves when every write made so far has reached the device. */
+  flush(): Promise<void> {
+    return pending;
+  },
+
+  getUserToken(): string {
+    const value = read(SESSION_KEYS.token);
+    runInAction(() => (session.TOKEN = value));
+    return value;
+  },
+  getRole(): string {
+    const value = read(SESSION_KEYS.role);
+    runInAction(() => (session.ROLE = value));
+    return value;
+  },
+  getUserId(): string {
+    const value = read(SESSION_KEYS.userId);
+    runInAction(() => (session.USER_ID = value));
+    return value;
+  },
+
+  saveUserToken: (value: string) => write(SESSION_KEYS.token, value, 'TOKEN'),
+  saveRole: (value: string) => write(SESSION_KEYS.role, value, 'ROLE'),
+  saveUserId: (value: string) => write(SESSION_KEYS.userId, value, 'USER_ID'),
+  saveUserName: (value: string) => write(SESSION_KEYS.userName, value, 'USER_NAME'),
+  saveMobileNumber: (value: string) => write(SESSION_KEYS.mobileNumber, value, 'MOBILE_NUMBER'),
+  saveProfileImage: (value: string) => write(SESSION_KEYS.profileImage, value, 'PROFILE_IMAGE'),
+
+  /** Ends the session: erases the store and starts over at the splash screen. */
+  clearSession(): void {
+    values = {};
+    persist(() => store.removeAll(ALL_KEYS));
+    registry.find(NavigatorKey).offAllNamed('/splash');
+  },
+};

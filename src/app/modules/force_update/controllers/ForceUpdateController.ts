@@ -1,0 +1,38 @@
+// The update gate: sends the partner to the store, and asks before closing the app.
+import * as Linking from 'expo-linking';
+
+import { settings } from '../../../config/settings';
+import { Controller } from '../../../core/controller';
+import { debugLog } from '../../../core/log';
+
+export class ForceUpdateController extends Controller {
+  readonly logo = 'assets/images/logo.png';
+  readonly storePageUrl = settings.storePageUrl;
+
+  async updateForce(): Promise<void> {
+    try {
+      await Linking.openURL(this.storePageUrl);
+    } catch (error) {
+      debugLog('store page did not open', error instanceof Error ? error.message : 'unknown');
+    }
+  }
+
+  /** The title bar's arrow: back to the dashboard, which checks the version again. */
+  goBack(): void {
+    this.nav.back(true);
+  }
+
+  /** The system back action: the screen closes only when the exit dialog says so. */
+  async onWillPop(): Promise<boolean> {
+    const exit = await this.nav.alert<boolean>({
+      title: 'Exit',
+      message: 'Are you sure to Exit?',
+      actions: [{ label: 'No' }, { label: 'Yes', result: true }],
+    });
+    if (exit === true) {
+      this.nav.closeApp();
+      return true;
+    }
+    return false;
+  }
+}

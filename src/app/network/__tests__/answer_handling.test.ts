@@ -1,0 +1,90 @@
+// The standard answer handling: no answer, refusals, records, success notices, undecodable bodies.
+import { installServices } from '../../../test-utils/services';
+import { DecodingError } from '../../models/decoding';
+import { callApi, load, save } from '../answer_handling';
+import type { ApiAnswer } from '../http/types';
+
+const answer = (data: unknown) => async (): Promise<ApiAnswer> => ({ statusCode: 200, data });
+const decodeName = (json: unknown) => {
+  const name = (json as { data?: { name?: unknown } }).data?.name;
+  if (typeof name !== 'string') throw new DecodingError('Named', 'data.name', 'expected string');
+  return name;
+};
+
+describe('standard answer handling', () => {
+  it.each([
+    { name: 'no answer', data: null, load: null, save: null, notices: [] },
+    {
+      name: 'refused without a message',
+      data: { status: false },
+      load: null,
+      save: null,
+      notices: [['Error Occurred!', 'NA']],
+    },
+    {
+      name: 'refused with a message',
+      data: { status: false, message: 'Invalid password' },
+      load: null,
+      save: null,
+      notices: [['Error Occurred!', 'Invalid password']],
+    },
+    {
+      name: 'status absent',
+      data: { message: 'hm' },
+      load: null,
+      save: null,
+      notices: [['Error Occurred!', 'hm']],
+    },
+    {
+      name: 'accepted without a message',
+      data: { status: true, data: { name: 'Ana' } },
+      load: 'Ana',
+      save: 'Ana',
+      notices: [['Task Status', 'Something went wrong. Please try again later.']],
+    },
+    {
+      name: 'accepted but undecodable',
+      data: { status: true, data: { name: 7 } },
+      load: null,
+      save: null,
+      notices: [],
+    },
+    { name: 'not an object at all', data: 'text', load: null, save: null, notices: [] },
+  ])('$name', async ({ data, load: loaded, save: saved, notices }) => {
+    const send = data === null ? async () => null : answer(data);
+    const reading = installServices();
+    expect(await load(send, decodeName)).toBe(loaded);
+    expect(reading.notices.shown.filter((n) => n.title === 'Error Occurred!').length).toBe(
+      notices.filter(([t]) => t === 'Error Occurred!').length,
+    );
+    expect(reading.notices.titles()).not.toContain('Task Status');
+
+    const writing = installServices();
+    expect(await save(send, decodeName)).toBe(saved);
+    expect(writing.notices.shown.map((n) => [n.title, n.message])).toEqual(notices);
+  });
+
+  it('uses the named fallback for a refusal without message, and can stay silent', async () => {
+    const { notices } = installServices();
+    const refused = answer({ status: false });
+    await load(refused, decodeName, {
+      failureFallback: 'Something went wrong. Please try again later.',
+    });
+    const outcome = await callApi(refused, decodeName, { silentRefusal: true });
+    expect(outcome).toEqual({
+      kind: 'refused',
+      common: { status: false, message: null, is_updated: null },
+    });
+    expect(notices.shown.map((n) => n.message)).toEqual([
+      'Something went wrong. Please try again later.',
+    ]);
+  });
+
+  it('lets errors other than decoding errors through', async () => {
+    installServices();
+    const broken = () => {
+      throw new RangeError('bug');
+    };
+    await expect(load(answer({ status: true }), broken)).rejects.toThrow('bug');
+  });
+});

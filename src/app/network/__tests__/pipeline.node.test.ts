@@ -1,0 +1,158 @@
+// The request pipeline against a real HTTP server on loopback: failures, the overlay, the 401 rule, headers.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { BusyKey } from '../../core/busy_overlay';
+import { registry } from '../../core/registry';
+import { MemoryStore } from '../../local_storage/key_value_store';
+import { SessionManager } from '../../local_storage/session_manager';
+import { installServices } from '../../../test-utils/services';
+import { HttpTransport } from '../http/http_transport';
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+let handler: Handler = (_req, res) => res.end('{}');
+let seen: { method?: string; url?: string; authorization?: string }[] = [];
+let server: http.Server;
+let baseURL: string;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    seen.push({ method: req.method, url: req.url, authorization: req.headers.authorization });
+    req.resume();
+    handler(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let services: ReturnType<typeof installServices>;
+beforeEach(async () => {
+  services = installServices();
+  seen = [];
+  await SessionManager.init(new MemoryStore());
+});
+
+const json =
+  (status: number, body: string): Handler =>
+  (_req, res) => {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(body);
+  };
+
+async function closedPortUrl(): Promise<string> {
+  const probe = http.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return `http://127.0.0.1:${port}/v1/`;
+}
+
+describe('transport failures', () => {
+  const cases: {
+    name: string;
+    handler?: Handler;
+    refused?: boolean;
+    notice: { title: string; message: string } | null;
+    clearsSession?: boolean;
+  }[] = [
+    {
+      name: 'time-out',
+      handler: (_req, res) => setTimeout(() => res.end('{}'), 600),
+      notice: { title: 'Server Timeout!', message: 'Server timeout. Please try again later.' },
+    },
+    {
+      name: 'refused connection',
+      refused: true,
+      notice: {
+        title: 'No Internet Connection!',
+        message: 'Please check your Internet connectivity and try again',
+      },
+    },
+    {
+      name: 'connection dropped mid-answer',
+      handler: (req) => req.socket.destroy(),
+      notice: { title: 'Alert No Internet', message: 'No Internet' },
+    },
+    { name: '401', handler: json(401, '{"status":false}'), notice: null, clearsSession: true },
+    { name: '404', handler: json(404, '{"status":false,"message":"missing"}'), notice: null },
+    { name: '500', handler: json(500, 'oops'), notice: null },
+    { name: 'a body that is not JSON', handler: json(200, '<html>gateway</html>'), notice: null },
+  ];
+
+  it.each(cases)('$name', async ({ handler: h, refused, notice, clearsSession }) => {
+    if (h) handler = h;
+    SessionManager.saveUserToken('Bearer abc');
+    const transport = new HttpTransport({
+      baseURL: refused ? await closedPortUrl() : baseURL,
+      timeoutMs: 200,
+    });
+    transport.addAuthorizationTokenInHeader();
+
+    const answer = await transport.getApi('urls_app/profile/0/');
+
+    expect(answer).toBeNull();
+    expect(services.notices.shown).toEqual(notice ? [{ ...notice, look: 'transport' }] : []);
+    expect(registry.find(BusyKey).visible).toBe(false);
+    if (clearsSession) {
+      expect(SessionManager.getUserToken()).toBe('');
+      expect(services.nav.events).toEqual([{ kind: 'offAllNamed', name: '/splash' }]);
+    } else {
+      expect(SessionManager.getUserToken()).toBe('Bearer abc');
+      expect(services.nav.events).toEqual([]);
+    }
+  });
+
+  it('hands back the status and body of a 2xx answer and hides the overlay', async () => {
+    handler = json(201, '{"status":true,"message":"ok"}');
+    const transport = new HttpTransport({ baseURL });
+    const pending = transport.postApi('urls_app/login/', { email: 'a@b.co' });
+    expect(registry.find(BusyKey).visible).toBe(true);
+    expect(await pending).toEqual({ statusCode: 201, data: { status: true, message: 'ok' } });
+    expect(registry.find(BusyKey).visible).toBe(false);
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/v1/urls_app/login/' });
+  });
+
+  it('lets a programming error through, with the overlay hidden', async () => {
+    const transport = new HttpTransport({ baseURL });
+    transport.client.interceptors.request.use(() => {
+      throw new TypeError('broken request stage');
+    });
+    await expect(transport.getApi('x/')).rejects.toThrow('broken request stage');
+    expect(registry.find(BusyKey).visible).toBe(false);
+    expect(services.notices.shown).toEqual([]);
+  });
+});
+
+describe('the Authorization header', () => {
+  beforeEach(() => {
+    handler = json(200, '{"status":true}');
+  });
+
+  it('is set from the stored token, kept when none is stored, and removed before sign-in', async () => {
+    const transport = new HttpTransport({ baseURL });
+    transport.addAuthorizationTokenInHeader();
+    await transport.getApi('a/');
+    SessionManager.saveUserToken('Bearer first');
+    transport.addAuthorizationTokenInHeader();
+    await transport.getApi('b/');
+    // A cleared store leaves the last header in place until it is removed.
+    SessionManager.saveUserToken('');
+    transport.addAuthorizationTokenInHeader();
+    await transport.getApi('c/');
+    transport.removeAuthorizationTokenFromHeader();
+    await transport.postApi('urls_app/login/', {});
+    transport.setAuthorizationHeader('Bearer proving');
+    await transport.postApi('urls_app/change_password/', {});
+
+    expect(seen.map((s) => s.authorization)).toEqual([
+      undefined,
+      'Bearer first',
+      'Bearer first',
+      undefined,
+      'Bearer proving',
+    ]);
+  });
+});

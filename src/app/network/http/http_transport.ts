@@ -1,0 +1,155 @@
+// The configured HTTP client and its six request helpers: busy overlay, failures, the 401 rule.
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { BusyKey } from '../../core/busy_overlay';
+import { debugLog } from '../../core/log';
+import { NoticesKey } from '../../core/notices';
+import { registry } from '../../core/registry';
+import { SessionManager } from '../../local_storage/session_manager';
+import { classifyFailure, failureEffect, type TransportFailure } from './transport_failures';
+import type { ApiAnswer, FormPart, RequestHelpers, UploadFile } from './types';
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+export interface TransportOptions {
+  baseURL: string;
+  timeoutMs?: number;
+  /** For tests in plain Node: the adapter axios should use. */
+  adapter?: AxiosRequestConfig['adapter'];
+}
+
+const isReactNative = typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
+
+async function appendFile(
+  form: FormData,
+  part: Extract<FormPart, { kind: 'file' }>,
+): Promise<void> {
+  const file: UploadFile = part.file;
+  if (typeof Blob !== 'undefined' && file instanceof Blob) {
+    form.append(part.name, file, part.fileName);
+  } else if (isReactNative) {
+    // React Native's FormData streams the file from its address itself.
+    const { uri, type } = file as { uri: string; type?: string };
+    form.append(part.name, {
+      uri,
+      name: part.fileName,
+      type: type ?? 'image/jpeg',
+    } as unknown as Blob);
+  } else {
+    const { uri } = file as { uri: string };
+    const blob = await (await fetch(uri)).blob();
+    form.append(part.name, blob, part.fileName);
+  }
+}
+
+export async function buildFormData(parts: FormPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'field') form.append(part.name, part.value);
+    else await appendFile(form, part);
+  }
+  return form;
+}
+
+export class HttpTransport implements RequestHelpers {
+  readonly client: AxiosInstance;
+
+  constructor(options: TransportOptions) {
+    this.client = axios.create({
+      baseURL: options.baseURL,
+      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      validateStatus: (status) => status >= 200 && status <= 299,
+      responseType: 'json',
+      // A body that is not JSON is a failed request, not a string handed to the decoders.
+      transitional: {
+        silentJSONParsing: false,
+        forcedJSONParsing: true,
+        clarifyTimeoutError: true,
+      },
+      adapter: options.adapter,
+    });
+    // The request stage forwards every request unchanged.
+    this.client.interceptors.request.use((config) => config);
+    // Addresses only: never headers (the token) or bodies (passwords).
+    this.client.interceptors.request.use((config) => {
+      debugLog('→', config.method?.toUpperCase(), config.url);
+      return config;
+    });
+    this.client.interceptors.response.use((response) => {
+      debugLog('←', response.status, response.config.url);
+      return response;
+    });
+  }
+
+  get authorizationHeader(): string | undefined {
+    const value = this.client.defaults.headers.common.Authorization;
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  addAuthorizationTokenInHeader(): void {
+    const token = SessionManager.getUserToken();
+    if (token !== '') this.client.defaults.headers.common.Authorization = token;
+  }
+
+  setAuthorizationHeader(value: string): void {
+    this.client.defaults.headers.common.Authorization = value;
+  }
+
+  removeAuthorizationTokenFromHeader(): void {
+    delete this.client.defaults.headers.common.Authorization;
+  }
+
+  postApi(path: string, body: object) {
+    return this.send({ method: 'POST', url: path, data: body });
+  }
+
+  getApi(path: string) {
+    return this.send({ method: 'GET', url: path });
+  }
+
+  putApi(path: string, body: object) {
+    return this.send({ method: 'PUT', url: path, data: body });
+  }
+
+  deleteApi(path: string) {
+    return this.send({ method: 'DELETE', url: path });
+  }
+
+  postMultipartApi(path: string, form: FormPart[]) {
+    return this.send({ method: 'POST', url: path }, form);
+  }
+
+  putMultipartApi(path: string, form: FormPart[]) {
+    return this.send({ method: 'PUT', url: path }, form);
+  }
+
+  private async send(config: AxiosRequestConfig, form?: FormPart[]): Promise<ApiAnswer | null> {
+    const busy = registry.find(BusyKey);
+    busy.show();
+    try {
+      const data = form ? await buildFormData(form) : config.data;
+      const response = await this.client.request({ ...config, data });
+      return { statusCode: response.status, data: response.data };
+    } catch (error) {
+      const failure = classifyFailure(error);
+      if (!failure) throw error;
+      this._showErrorSnacbar(failure);
+      debugLog('request failed', config.method, config.url, failure.kind, failure.status ?? '');
+      return null;
+    } finally {
+      busy.hide();
+    }
+  }
+
+  /** The effect of one transport failure: a notice, the end of the session, or nothing. */
+  private _showErrorSnacbar(failure: TransportFailure): void {
+    const effect = failureEffect(failure);
+    if (effect.kind === 'notice') {
+      registry
+        .find(NoticesKey)
+        .show({ title: effect.title, message: effect.message, look: 'transport' });
+    } else if (effect.kind === 'clearSession') {
+      SessionManager.clearSession();
+    }
+  }
+}

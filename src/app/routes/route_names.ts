@@ -1,0 +1,65 @@
+// Every route name of the app, with the arguments each screen takes and the result it hands back.
+
+export const ROUTE_NAMES = [
+  '/home',
+  '/splash',
+  '/login',
+  '/forgot-password',
+  '/club-info',
+  '/notification',
+  '/profile',
+  '/edit-profile',
+  '/add-group',
+  '/my-groups',
+  '/redeem-point-history',
+  '/terms-conditions',
+  '/contact-us',
+  '/change-password',
+  '/edit-group',
+  '/help',
+  '/club-list',
+  '/assigned-group',
+  '/club-details',
+  '/weekly-information',
+  '/prospect-list',
+  '/prospect-view',
+  '/add-prospect',
+  '/add-member-web',
+  '/prospect-intrest-list',
+  '/add-prospect-interest',
+  '/event-info',
+  '/add-group-for-itinerary',
+  '/qr-code',
+  '/earning-history',
+  '/earning-points-view',
+  '/select-country-code',
+  '/force-update',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/**
+ * Arguments per route. A route missing here takes none. Each screen module adds its own line
+ * when it arrives, so opening a route with the wrong arguments does not compile.
+ */
+export interface RouteArgs {
+  '/force-update': undefined;
+}
+
+/** Results per route; a route missing here hands back `true` or nothing. */
+export interface RouteResults {
+  '/force-update': true;
+}
+
+export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;
+export type ResultOf<N extends RouteName> = N extends keyof RouteResults
+  ? RouteResults[N]
+  : unknown;
+
+/** Optional argument parameter when a route takes none. */
+export type ArgsParam<N extends RouteName> =
+  undefined extends ArgsOf<N> ? [args?: ArgsOf<N>] : [args: ArgsOf<N>];
+
+export function isRouteName(name: string): name is RouteName {
+  return (ROUTE_NAMES as readonly string[]).includes(name);
+}

@@ -1,0 +1,124 @@
+// Navigation over the real route stack: awaited results, same-name opens, disposal, the system back action.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BusyKey, BusyOverlayState } from '../../core/busy_overlay';
+import { NavigatorKey } from '../../core/navigator';
+import { NoticeCenter, NoticesKey } from '../../core/notices';
+import { registry } from '../../core/registry';
+import { MemoryStore } from '../../local_storage/key_value_store';
+import { SessionManager } from '../../local_storage/session_manager';
+import { ApiClientKey } from '../../network/api_client_key';
+import type { ApiClient } from '../../network/api_client';
+import { ForceUpdateController } from '../../modules/force_update/controllers/ForceUpdateController';
+import { appNavigator } from '../app_navigator';
+import { AppRoot } from '../AppRoot';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+let notices: NoticeCenter;
+let busy: BusyOverlayState;
+
+async function renderApp() {
+  registry.reset();
+  await SessionManager.init(new MemoryStore());
+  registry.put(ApiClientKey, {} as ApiClient);
+  registry.put(NavigatorKey, appNavigator);
+  notices = registry.put(NoticesKey, new NoticeCenter());
+  busy = registry.put(BusyKey, new BusyOverlayState());
+  render(<AppRoot />);
+  await screen.findByTestId('splash-image');
+}
+
+const systemBack = () =>
+  act(() => {
+    appNavigator.handleSystemBack({
+      busy: busy.visible,
+      dismissNotice: () => notices.dismissCurrent(),
+    });
+  });
+
+describe('navigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('awaits a route result, ignores reopening the top route, and disposes of the controller on leaving', async () => {
+    await renderApp();
+    let result: unknown = 'pending';
+    act(() => {
+      void appNavigator.toNamed('/force-update').then((r) => (result = r));
+    });
+    await screen.findByTestId('force-update-screen');
+    const first = registry.find(ForceUpdateController);
+    const onClose = jest.spyOn(first, 'onClose');
+
+    let second: unknown = 'pending';
+    await act(async () => {
+      second = await appNavigator.toNamed('/force-update');
+    });
+    expect(second).toBeUndefined();
+    expect(screen.getAllByTestId('force-update-screen')).toHaveLength(1);
+
+    await act(async () => first.goBack());
+    expect(result).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(registry.isRegistered(ForceUpdateController)).toBe(false);
+
+    act(() => {
+      void appNavigator.toNamed('/force-update');
+    });
+    await screen.findByTestId('force-update-screen');
+    expect(registry.find(ForceUpdateController)).not.toBe(first);
+  });
+
+  it('does nothing for a route that has no screen yet', async () => {
+    await renderApp();
+    await act(async () => {
+      expect(await appNavigator.toNamed('/qr-code')).toBeUndefined();
+    });
+    expect(appNavigator.currentRoute).toBe('/splash');
+  });
+
+  it('the system back action: swallowed while busy, closes a notice first, then asks the screen', async () => {
+    await renderApp();
+    act(() => {
+      void appNavigator.toNamed('/force-update');
+    });
+    await screen.findByTestId('force-update-screen');
+
+    act(() => busy.show());
+    systemBack();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    act(() => busy.hide());
+
+    act(() => notices.show({ title: 'Task Status', message: 'Saved', look: 'app' }));
+    systemBack();
+    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    systemBack();
+    expect(await screen.findByText('Are you sure to Exit?')).toBeTruthy();
+    // "No" closes the dialog and keeps the update gate.
+    await act(async () => fireEvent.press(screen.getByTestId('alert-action-No')));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(appNavigator.currentRoute).toBe('/force-update');
+  });
+
+  it('a programmatic back closes an open dialog even while a notice shows', async () => {
+    await renderApp();
+    let answer: unknown = 'pending';
+    act(() => {
+      notices.show({ title: 'Task Status', message: 'Saved', look: 'app' });
+      void appNavigator
+        .alert({ title: 'T', message: 'M', actions: [{ label: 'OK', result: 1 }] })
+        .then((a) => (answer = a));
+    });
+    await screen.findByTestId('alert-dialog');
+    await act(async () => appNavigator.back(5));
+    expect(answer).toBe(5);
+    expect(screen.getByTestId('notice')).toBeTruthy();
+  });
+});

@@ -1,0 +1,221 @@
+// The navigator of the running app: named routes on React Navigation's native stack, with awaited
+// results, overlays (dialogs and sheets) that count as routes, and controller disposal.
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { BackHandler, Platform } from 'react-native';
+
+import { localBackofficeBuild } from '../config/settings';
+import { argumentsBeingConstructed } from '../core/binding';
+import { debugLog } from '../core/log';
+import type { AlertSpec, Navigator, OverlayOptions, OverlayRender } from '../core/navigator';
+import { registry } from '../core/registry';
+import { hasRoute } from '../routes/app_pages';
+import type { RouteName } from '../routes/route_names';
+
+/** What each stack route carries: its arguments and the id its awaited result is kept under. */
+export interface RouteParams {
+  args?: unknown;
+  id: string;
+}
+
+export interface OverlayEntry {
+  id: number;
+  kind: 'dialog' | 'sheet' | 'alert';
+  render?: OverlayRender<unknown>;
+  alert?: AlertSpec<unknown>;
+  barrierDismissible: boolean;
+  resolve: (result: unknown) => void;
+}
+
+type WillPop = () => Promise<boolean> | boolean;
+
+/** Local builds keep the names of requested routes on the page, for the browser tests. */
+function recordRouteRequest(name: string): void {
+  if (!localBackofficeBuild || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const holder = window as unknown as { __routeRequests?: string[] };
+  (holder.__routeRequests ??= []).push(name);
+}
+
+let counter = 0;
+const nextId = () => `r${++counter}`;
+
+export class AppNavigator implements Navigator {
+  readonly ref = createNavigationContainerRef<Record<string, RouteParams>>();
+  overlays: OverlayEntry[] = [];
+  private waiters = new Map<string, { resolve: (result: unknown) => void; result?: unknown }>();
+  private willPop = new Map<string, WillPop>();
+
+  constructor() {
+    makeObservable<AppNavigator, 'pushOverlay' | 'popOverlay'>(this, {
+      overlays: observableShallow,
+      pushOverlay: action,
+      popOverlay: action,
+    });
+  }
+
+  get arguments(): unknown {
+    return argumentsBeingConstructed();
+  }
+
+  get currentRoute(): string | undefined {
+    return this.ref.isReady() ? this.ref.getCurrentRoute()?.name : undefined;
+  }
+
+  private get currentId(): string | undefined {
+    if (!this.ref.isReady()) return undefined;
+    return (this.ref.getCurrentRoute()?.params as RouteParams | undefined)?.id;
+  }
+
+  toNamed(name: RouteName, args?: unknown): Promise<never> {
+    recordRouteRequest(name);
+    if (!hasRoute(name)) {
+      debugLog('no route', name);
+      return Promise.resolve(undefined as never);
+    }
+    if (!this.ref.isReady() || name === this.currentRoute)
+      return Promise.resolve(undefined as never);
+    const id = nextId();
+    return new Promise((resolve) => {
+      this.waiters.set(id, { resolve: resolve as (r: unknown) => void });
+      this.ref.dispatch(StackActions.push(name, { args, id }));
+    });
+  }
+
+  back(result?: unknown): void {
+    if (this.overlays.length > 0) {
+      this.popOverlay(result);
+      return;
+    }
+    if (!this.ref.isReady() || !this.ref.canGoBack()) return;
+    const id = this.currentId;
+    const waiter = id === undefined ? undefined : this.waiters.get(id);
+    if (waiter) waiter.result = result;
+    this.ref.dispatch(StackActions.pop());
+  }
+
+  backUntil(name: RouteName): void {
+    this.closeAllOverlays();
+    if (!this.ref.isReady()) return;
+    const inStack = this.ref.getRootState()?.routes.some((route) => route.name === name) ?? false;
+    if (inStack) this.ref.dispatch(StackActions.popTo(name));
+  }
+
+  offAllNamed(name: RouteName): void {
+    this.closeAllOverlays();
+    if (!this.ref.isReady()) return;
+    this.ref.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: { id: nextId() } }] }),
+    );
+  }
+
+  dialog<R>(render: OverlayRender<R>, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.pushOverlay({
+      kind: options.kind ?? 'dialog',
+      render: render as OverlayRender<unknown>,
+      barrierDismissible: options.barrierDismissible ?? true,
+    }) as Promise<R | undefined>;
+  }
+
+  alert<R>(spec: AlertSpec<R>): Promise<R | undefined> {
+    return this.pushOverlay({
+      kind: 'alert',
+      alert: spec as AlertSpec<unknown>,
+      barrierDismissible: spec.barrierDismissible ?? true,
+    }) as Promise<R | undefined>;
+  }
+
+  closeApp(): void {
+    if (Platform.OS === 'android') BackHandler.exitApp();
+    else if (Platform.OS === 'web' && typeof window !== 'undefined') window.close();
+  }
+
+  /** Closes one overlay by id (its own buttons and backdrop), whether or not it is on top. */
+  closeOverlay(id: number, result?: unknown): void {
+    const entry = this.overlays.find((o) => o.id === id);
+    if (!entry) return;
+    this.removeOverlay(entry);
+    entry.resolve(result);
+  }
+
+  /** A screen's own answer to the system back action (the exit prompts). */
+  setWillPop(routeId: string, handler: WillPop | undefined): void {
+    if (handler) this.willPop.set(routeId, handler);
+    else this.willPop.delete(routeId);
+  }
+
+  /**
+   * The system back action. It never leaves a screen while the busy overlay shows, closes a notice
+   * on screen first, then an overlay, then asks the screen's own handler.
+   */
+  handleSystemBack(state: { busy: boolean; dismissNotice: () => boolean }): boolean {
+    if (state.busy) return true;
+    if (state.dismissNotice()) return true;
+    if (this.overlays.length > 0) {
+      this.popOverlay(undefined);
+      return true;
+    }
+    const id = this.currentId;
+    const handler = id === undefined ? undefined : this.willPop.get(id);
+    if (handler) {
+      void Promise.resolve(handler()).then((mayClose) => {
+        if (mayClose) this.back();
+      });
+      return true;
+    }
+    if (this.ref.isReady() && this.ref.canGoBack()) {
+      this.back();
+      return true;
+    }
+    return false;
+  }
+
+  /** Follows the stack: resolves the results of routes that left it and disposes of their controllers. */
+  onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    const routes = state?.routes ?? [];
+    const liveIds = new Set<string>();
+    const liveNames = new Set<string>();
+    for (const route of routes) {
+      liveNames.add(route.name);
+      const id = (route.params as RouteParams | undefined)?.id;
+      if (id) liveIds.add(id);
+    }
+    for (const [id, waiter] of [...this.waiters]) {
+      if (!liveIds.has(id)) {
+        this.waiters.delete(id);
+        this.willPop.delete(id);
+        waiter.resolve(waiter.result);
+      }
+    }
+    registry.disposeOwnersNotIn(liveNames);
+  }
+
+  private pushOverlay(entry: Omit<OverlayEntry, 'id' | 'resolve'>): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.overlays.push({ ...entry, id: ++counter, resolve });
+    });
+  }
+
+  private popOverlay(result: unknown): void {
+    const entry = this.overlays[this.overlays.length - 1];
+    if (!entry) return;
+    this.overlays.pop();
+    entry.resolve(result);
+  }
+
+  private removeOverlay = action((entry: OverlayEntry) => {
+    const index = this.overlays.indexOf(entry);
+    if (index >= 0) this.overlays.splice(index, 1);
+  });
+
+  private closeAllOverlays = action(() => {
+    while (this.overlays.length > 0) this.popOverlay(undefined);
+  });
+}
+
+export const appNavigator = new AppNavigator();

@@ -1,0 +1,107 @@
+// A navigator for controller tests: records every move and lets the test answer dialogs.
+import type { AlertSpec, Navigator, OverlayOptions, OverlayRender } from '../app/core/navigator';
+import type { RouteName } from '../app/routes/route_names';
+
+export type NavEvent =
+  | { kind: 'toNamed'; name: RouteName; args: unknown }
+  | { kind: 'back'; result: unknown }
+  | { kind: 'backUntil'; name: RouteName }
+  | { kind: 'offAllNamed'; name: RouteName }
+  | { kind: 'closeApp' };
+
+export interface OpenOverlay {
+  kind: 'dialog' | 'alert';
+  render?: OverlayRender<unknown>;
+  alert?: AlertSpec<unknown>;
+  options?: OverlayOptions;
+  close: (result?: unknown) => void;
+}
+
+export class FakeNavigator implements Navigator {
+  arguments: unknown = undefined;
+  readonly events: NavEvent[] = [];
+  readonly overlays: OpenOverlay[] = [];
+  /** Results the next opened routes hand back, by name; unscripted routes hand back nothing. */
+  private routeResults = new Map<string, unknown[]>();
+  /** Answers for the next alerts, in order; none left means the alert stays open. */
+  private alertAnswers: unknown[] = [];
+  private stack: string[];
+
+  constructor(initialRoute: RouteName = '/splash') {
+    this.stack = [initialRoute];
+  }
+
+  get currentRoute(): string | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Scripts the result of the next opening of a route. */
+  resultFor(name: RouteName, result: unknown): this {
+    const list = this.routeResults.get(name) ?? [];
+    list.push(result);
+    this.routeResults.set(name, list);
+    return this;
+  }
+
+  answerAlerts(...answers: unknown[]): this {
+    this.alertAnswers.push(...answers);
+    return this;
+  }
+
+  opened(): RouteName[] {
+    return this.events.flatMap((e) => (e.kind === 'toNamed' ? [e.name] : []));
+  }
+
+  async toNamed(name: RouteName, args?: unknown): Promise<never> {
+    this.events.push({ kind: 'toNamed', name, args });
+    const scripted = this.routeResults.get(name);
+    return (scripted && scripted.length > 0 ? scripted.shift() : undefined) as never;
+  }
+
+  back(result?: unknown): void {
+    const overlay = this.overlays.pop();
+    if (overlay) {
+      overlay.close(result);
+      return;
+    }
+    this.events.push({ kind: 'back', result });
+    if (this.stack.length > 1) this.stack.pop();
+  }
+
+  backUntil(name: RouteName): void {
+    this.events.push({ kind: 'backUntil', name });
+  }
+
+  offAllNamed(name: RouteName): void {
+    this.events.push({ kind: 'offAllNamed', name });
+    this.stack = [name];
+  }
+
+  dialog<R>(render: OverlayRender<R>, options?: OverlayOptions): Promise<R | undefined> {
+    return this.open<R>({ kind: 'dialog', render: render as OverlayRender<unknown>, options });
+  }
+
+  alert<R>(spec: AlertSpec<R>): Promise<R | undefined> {
+    const promise = this.open<R>({ kind: 'alert', alert: spec as AlertSpec<unknown> });
+    if (this.alertAnswers.length > 0) this.back(this.alertAnswers.shift());
+    return promise;
+  }
+
+  closeApp(): void {
+    this.events.push({ kind: 'closeApp' });
+  }
+
+  private open<R>(overlay: Omit<OpenOverlay, 'close'>): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry: OpenOverlay = {
+        ...overlay,
+        close: (result) => {
+          const i = this.overlays.indexOf(entry);
+          if (i >= 0) this.overlays.splice(i, 1);
+          resolve(result as R | undefined);
+        },
+      };
+      this.overlays.push(entry);
+    });
+  }
+}
