@@ -64,7 +64,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['backoffice/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.js', '*.mjs'],
+    files: ['backoffice/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

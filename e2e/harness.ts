@@ -6,8 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 // Plain-JavaScript helpers shared with `npm start`.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { startWebServer } = require('../scripts/web-server.mjs');
-const { startBackoffice, freePort } = require('../scripts/services.mjs');
+const { startWebServer } = require('../scripts/web-server.cjs');
+const { startBackoffice, freePort } = require('../scripts/services.cjs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const root = join(__dirname, '..');

@@ -9,8 +9,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureDeps();
 
 const { buildWeb } = await import('./build-web.mjs');
-const { startWebServer } = await import('./web-server.mjs');
-const { startBackoffice } = await import('./services.mjs');
+const { startWebServer } = await import('./web-server.cjs');
+const { startBackoffice } = await import('./services.cjs');
 
 const webPort = Number(process.env.PORT ?? 8080);
 const backofficePort = Number(process.env.BACKOFFICE_PORT ?? 8787);

@@ -1,10 +1,9 @@
 // Starts the local back office as a child process and waits until it answers.
-import { spawn } from 'node:child_process';
-import net from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+const { spawn } = require('node:child_process');
+const net = require('node:net');
+const { join } = require('node:path');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(__dirname, '..');
 
 function portOpen(port) {
   return new Promise((resolve) => {
@@ -16,7 +15,7 @@ function portOpen(port) {
   });
 }
 
-export async function freePort() {
+async function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.once('error', reject);
@@ -28,7 +27,7 @@ export async function freePort() {
 }
 
 /** Starts `npm run backoffice` with the given flags; resolves once its port accepts connections. */
-export async function startBackoffice({ port, dataDir, extraArgs = [], inherit = true, env = {} }) {
+async function startBackoffice({ port, dataDir, extraArgs = [], inherit = true, env = {} }) {
   const args = [join(root, 'scripts', 'backoffice.mjs'), '--port', String(port)];
   if (dataDir) args.push('--data', dataDir);
   args.push(...extraArgs);
@@ -58,3 +57,5 @@ export async function startBackoffice({ port, dataDir, extraArgs = [], inherit =
       }),
   };
 }
+
+module.exports = { freePort, startBackoffice };

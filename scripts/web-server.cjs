@@ -1,8 +1,8 @@
 // Serves the exported web build, and passes the back office's paths through to it, so the app
 // reaches its API on its own origin.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import http from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const http = require('node:http');
+const { extname, join, normalize, resolve } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,15 +19,7 @@ const TYPES = {
 };
 
 /** Paths that belong to the back office rather than to the app. */
-export const BACKOFFICE_PREFIXES = [
-  '/v1/',
-  '/media/',
-  '/uploads/',
-  '/dev/',
-  '/forms/',
-  '/files/',
-  '/qr/',
-];
+const BACKOFFICE_PREFIXES = ['/v1/', '/media/', '/uploads/', '/dev/', '/forms/', '/files/', '/qr/'];
 
 function proxy(req, res, backofficeUrl) {
   const target = new URL(req.url, backofficeUrl);
@@ -46,7 +38,7 @@ function proxy(req, res, backofficeUrl) {
   req.pipe(upstream);
 }
 
-export function startWebServer({ distDir, port = 0, host = '127.0.0.1', backofficeUrl }) {
+function startWebServer({ distDir, port = 0, host = '127.0.0.1', backofficeUrl }) {
   const root = resolve(distDir);
   const index = join(root, 'index.html');
   const server = http.createServer((req, res) => {
@@ -76,3 +68,5 @@ export function startWebServer({ distDir, port = 0, host = '127.0.0.1', backoffi
     });
   });
 }
+
+module.exports = { BACKOFFICE_PREFIXES, startWebServer };
