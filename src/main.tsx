@@ -11,7 +11,7 @@ import { registry } from './app/core/registry';
 import { createDeviceStore } from './app/local_storage/secure_store';
 import { SessionManager } from './app/local_storage/session_manager';
 import { ApiClientKey } from './app/network/api_client_key';
-import { createApiClient } from './app/network/http/create_api_client';
+import { createLazyApiClient } from './app/network/lazy_api_client';
 import { appNavigator } from './app/shell/app_navigator';
 import { AppRoot } from './app/shell/AppRoot';
 import { timeZoneReady } from './app/core/time_zone';
@@ -27,8 +27,15 @@ export async function startUp(): Promise<void> {
       debugLog('orientation lock refused', error instanceof Error ? error.message : 'unknown');
     }
   }
-  // Built on first lookup, and built again after a removal.
-  registry.lazyPut(ApiClientKey, createApiClient, { recreatable: true });
+  // Built on first lookup, and built again after a removal; the HTTP layer loads on the first call.
+  registry.lazyPut(
+    ApiClientKey,
+    () =>
+      createLazyApiClient(() =>
+        import('./app/network/http/create_api_client').then((m) => m.createApiClient()),
+      ),
+    { recreatable: true },
+  );
   registry.put(NavigatorKey, appNavigator);
   registry.put(NoticesKey, new NoticeCenter());
   registry.put(BusyKey, new BusyOverlayState());
