@@ -1,0 +1,63 @@
+// A read-only field that opens a chooser when tapped and shows the chosen value, or its placeholder while none.
+import { Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { h, w } from '../theme/scaling';
+import { CustomDecorationMixin, fieldColors, InputTextStyle } from './decoration';
+import { imageAsset, type AssetPath } from './images';
+import { slugId } from './test_ids';
+
+export interface SelectableTextFieldProps {
+  onTap: () => void;
+  value: string;
+  placeholder: string;
+  showIcon?: boolean;
+  iconAsset?: AssetPath;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Defaults to the placeholder, so the field is found by what it asks for. */
+  accessibilityLabel?: string;
+}
+
+export function SelectableTextField({
+  onTap,
+  value,
+  placeholder,
+  showIcon = false,
+  iconAsset,
+  backgroundColor,
+  style,
+  testID,
+  accessibilityLabel,
+}: SelectableTextFieldProps) {
+  const hasValue = value.trim() !== '';
+  const decoration = CustomDecorationMixin.customDecoration({ fillColor: backgroundColor });
+  const icon = showIcon && iconAsset ? iconAsset : 'assets/images/down_arrow.png';
+  return (
+    <Pressable
+      testID={testID ?? slugId('select', placeholder)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      accessibilityValue={hasValue ? { text: value } : undefined}
+      onPress={onTap}
+      style={[decoration.box, style]}
+    >
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          InputTextStyle.inputStyle,
+          { flex: 1, paddingVertical: h(12) },
+          !hasValue && { color: fieldColors.hint },
+        ]}
+      >
+        {hasValue ? value : placeholder}
+      </Text>
+      <Image
+        source={imageAsset(icon)}
+        style={{ width: w(18), height: w(18), marginLeft: w(8) }}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
