@@ -1,0 +1,40 @@
+// Hands a telephone number or an e-mail address to the platform's dialler or mail composer.
+import * as Linking from 'expo-linking';
+
+import { debugLog } from '../core/log';
+
+/** Percent-encodes what may not stand in an address's path, so "?" or "#" in a value cannot add a query or fragment. */
+function encodePath(value: string): string {
+  return encodeURI(value).replace(/[?#]/g, (ch) => encodeURIComponent(ch));
+}
+
+async function open(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    // Nothing is reported to the partner: a phone without a dialler or mail app simply does nothing.
+    debugLog(
+      'no handler for',
+      url.split(':')[0],
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
+export function telUrl(number: string): string {
+  return `tel:${encodePath(number)}`;
+}
+
+export function mailtoUrl(address: string): string {
+  return `mailto:${encodePath(address)}`;
+}
+
+/** Opens the dialler with the number. */
+export function gotoContact(number: string): Promise<void> {
+  return open(telUrl(number));
+}
+
+/** Opens the mail composer on a message to the address. */
+export function gotoEmail(address: string): Promise<void> {
+  return open(mailtoUrl(address));
+}

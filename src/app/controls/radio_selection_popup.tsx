@@ -1,0 +1,122 @@
+// The single-choice list dialog: one radio row per item; a tap stores the item and closes the dialog.
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NavigatorKey } from '../core/navigator';
+import { registry } from '../core/registry';
+import { h, r, w } from '../theme/scaling';
+import { colors, textStyle } from '../theme/theme';
+import { DialogCard, dialogColors } from './dialog_card';
+import type { StringHolder } from './text_controller';
+
+export const NO_LIST_MESSAGE = 'No List Available';
+
+export interface RadioSelectionListProps {
+  items: readonly string[];
+  title: string;
+  selected: StringHolder;
+  /** Height of the list in screen units. */
+  height: number;
+  onPicked: () => void;
+}
+
+export const RadioSelectionList = observer(function RadioSelectionList({
+  items,
+  title,
+  selected,
+  height,
+  onPicked,
+}: RadioSelectionListProps) {
+  const current = selected.get();
+  return (
+    <DialogCard title={title} testID="radio-popup">
+      {items.length === 0 ? (
+        <Text style={styles.empty} testID="radio-popup-empty">
+          {NO_LIST_MESSAGE}
+        </Text>
+      ) : (
+        <ScrollView style={{ height }} testID="radio-popup-list" persistentScrollbar>
+          {items.map((item, index) => {
+            const on = item === current;
+            return (
+              <Pressable
+                key={`${index}-${item}`}
+                testID={`radio-option-${index}`}
+                accessibilityRole="radio"
+                accessibilityLabel={item}
+                accessibilityState={{ checked: on }}
+                onPress={() => {
+                  runInAction(() => selected.set(item));
+                  onPicked();
+                }}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <View style={[styles.radio, on && styles.radioOn]}>
+                  {on ? <View style={styles.dot} /> : null}
+                </View>
+                <Text style={styles.item}>{item}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+    </DialogCard>
+  );
+});
+
+/**
+ * Shows the list as a dialog that counts as a route; resolves when it closes.
+ * Only a tap on a row changes `selected`; back or a tap outside leave it as it was.
+ */
+export async function showRadioSelectionPopup(
+  items: readonly string[],
+  title: string,
+  selected: StringHolder,
+  height?: number,
+): Promise<void> {
+  await registry
+    .find(NavigatorKey)
+    .dialog<void>(
+      (close) => (
+        <RadioSelectionList
+          items={items}
+          title={title}
+          selected={selected}
+          height={height ?? h(240)}
+          onPicked={() => close()}
+        />
+      ),
+      { kind: 'dialog', barrierDismissible: true },
+    );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    ...textStyle('headlineLarge', { color: colors.muted }),
+    textAlign: 'center',
+    paddingVertical: h(24),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(11),
+    paddingHorizontal: w(4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: dialogColors.divider,
+  },
+  pressed: { backgroundColor: 'rgba(201, 178, 100, 0.08)' },
+  radio: {
+    width: w(20),
+    height: w(20),
+    borderRadius: r(10),
+    borderWidth: 2,
+    borderColor: colors.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: w(12),
+  },
+  radioOn: { borderColor: colors.accent },
+  dot: { width: w(10), height: w(10), borderRadius: r(5), backgroundColor: colors.accent },
+  item: { ...textStyle('headlineLarge', { color: colors.white }), flex: 1 },
+});
