@@ -10,8 +10,12 @@ export function argumentsBeingConstructed(): unknown {
 }
 
 export abstract class Binding {
+  /**
+   * @param routeId the stack entry being entered: its controller lives until the last entry using it leaves
+   * @param routeArguments what the route was opened with
+   */
   constructor(
-    protected readonly route: string,
+    protected readonly routeId: string,
     protected readonly routeArguments: unknown,
   ) {}
 
@@ -33,7 +37,7 @@ export abstract class Binding {
           constructingArguments = outer;
         }
       },
-      { owner: this.route },
+      { owner: this.routeId },
     );
   }
 }

@@ -17,8 +17,8 @@ interface Entry<T> {
   instance?: T;
   /** Kept after removal so the next lookup builds a fresh instance. */
   recreatable: boolean;
-  /** The route whose leaving disposes of the instance. */
-  owner?: string;
+  /** The route entries using the instance; it is disposed of when the last one leaves the stack. */
+  owners: Set<string>;
 }
 
 export interface Disposable {
@@ -36,17 +36,26 @@ export class Registry {
     factory: () => T,
     options: { recreatable?: boolean; owner?: string } = {},
   ): void {
-    if (this.entries.has(key)) return;
+    const existing = this.entries.get(key);
+    if (existing) {
+      if (options.owner !== undefined) existing.owners.add(options.owner);
+      return;
+    }
     this.entries.set(key, {
       factory,
       recreatable: options.recreatable ?? false,
-      owner: options.owner,
+      owners: new Set(options.owner === undefined ? [] : [options.owner]),
     });
   }
 
   /** Registers a ready instance, replacing any earlier one (tests hand fakes this way). */
   put<T, I extends T = T>(key: Key<T>, instance: I): I {
-    this.entries.set(key, { factory: () => instance, instance, recreatable: false });
+    this.entries.set(key, {
+      factory: () => instance,
+      instance,
+      recreatable: false,
+      owners: new Set(),
+    });
     return instance;
   }
 
@@ -78,10 +87,12 @@ export class Registry {
     }
   }
 
-  /** Disposes of everything owned by routes that are no longer in the stack. */
+  /** Disposes of everything whose route entries have all left the stack. */
   disposeOwnersNotIn(liveRoutes: ReadonlySet<string>): void {
     for (const [key, entry] of [...this.entries]) {
-      if (entry.owner !== undefined && !liveRoutes.has(entry.owner)) this.delete(key);
+      if (entry.owners.size === 0) continue;
+      for (const owner of entry.owners) if (!liveRoutes.has(owner)) entry.owners.delete(owner);
+      if (entry.owners.size === 0) this.delete(key);
     }
   }
 

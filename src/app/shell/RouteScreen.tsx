@@ -6,21 +6,21 @@ import { StyleSheet, View } from 'react-native';
 import type { LoadedRoute, RouteEntry } from '../routes/app_pages';
 import { colors } from '../theme/theme';
 import { RouteIdContext } from './route_context';
-import type { RouteParams } from './app_navigator';
+import { routeInstanceId, type RouteParams } from './app_navigator';
 
 type Props = { route: RouteProp<Record<string, RouteParams | undefined>, string> };
 
 function Bound({
   loaded,
-  name,
+  routeId,
   params,
 }: {
   loaded: LoadedRoute;
-  name: string;
+  routeId: string;
   params?: RouteParams;
 }) {
   // Entering the route: the binding registers the controller before the screen's first build.
-  useState(() => new loaded.binding(name, params?.args).dependencies());
+  useState(() => new loaded.binding(routeId, params?.args).dependencies());
   const Screen = loaded.screen;
   return <Screen />;
 }
@@ -28,18 +28,19 @@ function Bound({
 export function makeRouteScreen(entry: RouteEntry): (props: Props) => React.JSX.Element {
   const Lazy = React.lazy(async () => {
     const loaded = await entry.load();
-    const Loaded = (props: { params?: RouteParams }) => (
-      <Bound loaded={loaded} name={entry.name} params={props.params} />
+    const Loaded = (props: { routeId: string; params?: RouteParams }) => (
+      <Bound loaded={loaded} routeId={props.routeId} params={props.params} />
     );
     return { default: Loaded };
   });
 
   function RouteScreen({ route }: Props) {
+    const routeId = routeInstanceId(route);
     return (
-      <RouteIdContext.Provider value={route.params?.id ?? route.key}>
+      <RouteIdContext.Provider value={routeId}>
         <View style={styles.fill} testID={`route-${entry.name}`}>
           <Suspense fallback={<View style={styles.fill} />}>
-            <Lazy params={route.params} />
+            <Lazy routeId={routeId} params={route.params} />
           </Suspense>
         </View>
       </RouteIdContext.Provider>

@@ -42,6 +42,11 @@ function recordRouteRequest(name: string): void {
   (holder.__routeRequests ??= []).push(name);
 }
 
+/** Identifies one entry of the stack: the id given when it was opened, or the stack's own key. */
+export function routeInstanceId(route: { key: string; params?: object }): string {
+  return (route.params as RouteParams | undefined)?.id ?? route.key;
+}
+
 let counter = 0;
 const nextId = () => `r${++counter}`;
 
@@ -69,7 +74,8 @@ export class AppNavigator implements Navigator {
 
   private get currentId(): string | undefined {
     if (!this.ref.isReady()) return undefined;
-    return (this.ref.getCurrentRoute()?.params as RouteParams | undefined)?.id;
+    const route = this.ref.getCurrentRoute();
+    return route ? routeInstanceId(route) : undefined;
   }
 
   toNamed(name: RouteName, args?: unknown): Promise<never> {
@@ -109,6 +115,8 @@ export class AppNavigator implements Navigator {
   offAllNamed(name: RouteName): void {
     this.closeAllOverlays();
     if (!this.ref.isReady()) return;
+    // Every route goes: their controllers go first, so a new entry of the same screen starts fresh.
+    registry.disposeOwnersNotIn(new Set());
     this.ref.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: { id: nextId() } }] }),
     );
@@ -177,13 +185,12 @@ export class AppNavigator implements Navigator {
 
   /** Follows the stack: resolves the results of routes that left it and disposes of their controllers. */
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
-    const routes = state?.routes ?? [];
     const liveIds = new Set<string>();
-    const liveNames = new Set<string>();
-    for (const route of routes) {
-      liveNames.add(route.name);
-      const id = (route.params as RouteParams | undefined)?.id;
-      if (id) liveIds.add(id);
+    for (const route of state?.routes ?? []) {
+      if (route.key !== undefined)
+        liveIds.add(routeInstanceId({ key: route.key, params: route.params }));
+      else if ((route.params as RouteParams | undefined)?.id)
+        liveIds.add((route.params as RouteParams).id);
     }
     for (const [id, waiter] of [...this.waiters]) {
       if (!liveIds.has(id)) {
@@ -192,7 +199,7 @@ export class AppNavigator implements Navigator {
         waiter.resolve(waiter.result);
       }
     }
-    registry.disposeOwnersNotIn(liveNames);
+    registry.disposeOwnersNotIn(liveIds);
   }
 
   private pushOverlay(entry: Omit<OverlayEntry, 'id' | 'resolve'>): Promise<unknown> {

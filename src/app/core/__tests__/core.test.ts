@@ -44,15 +44,19 @@ describe('registry', () => {
     expect(registry.find(key).n).toBe(1);
   });
 
-  it('disposes of what routes that left the stack owned, and nothing else', () => {
+  it('disposes of an instance when the last route entry using it leaves the stack, and nothing else', () => {
     const registry = new Registry();
     class A extends Counter {}
     class B extends Counter {}
-    registry.lazyPut(A, () => new A(), { owner: '/home' });
-    registry.lazyPut(B, () => new B(), { owner: '/profile' });
+    registry.lazyPut(A, () => new A(), { owner: 'home#1' });
+    registry.lazyPut(B, () => new B(), { owner: 'profile#1' });
+    // A second entry of the same screen shares its controller.
+    registry.lazyPut(B, () => new B(), { owner: 'profile#2' });
     const a = registry.find(A);
     const b = registry.find(B);
-    registry.disposeOwnersNotIn(new Set(['/splash', '/home']));
+    registry.disposeOwnersNotIn(new Set(['home#1', 'profile#2']));
+    expect([a.closed, b.closed]).toEqual([false, false]);
+    registry.disposeOwnersNotIn(new Set(['home#1']));
     expect([a.closed, b.closed]).toEqual([false, true]);
     expect(registry.isRegistered(B)).toBe(false);
   });

@@ -11,6 +11,7 @@ import { SessionManager } from '../../local_storage/session_manager';
 import { ApiClientKey } from '../../network/api_client_key';
 import type { ApiClient } from '../../network/api_client';
 import { ForceUpdateController } from '../../modules/force_update/controllers/ForceUpdateController';
+import { SplashController } from '../../modules/splash/controllers/SplashController';
 import { appNavigator } from '../app_navigator';
 import { AppRoot } from '../AppRoot';
 
@@ -72,6 +73,24 @@ describe('navigation', () => {
     });
     await screen.findByTestId('force-update-screen');
     expect(registry.find(ForceUpdateController)).not.toBe(first);
+  });
+
+  it('removing every route builds a fresh screen and controller, even for the same route name', async () => {
+    await renderApp();
+    const first = registry.find(SplashController);
+    act(() => {
+      void appNavigator.toNamed('/force-update');
+    });
+    await screen.findByTestId('force-update-screen');
+    act(() => appNavigator.offAllNamed('/splash'));
+    await screen.findByTestId('splash-image');
+    expect(screen.queryByTestId('force-update-screen')).toBeNull();
+    expect(registry.isRegistered(ForceUpdateController)).toBe(false);
+    const fresh = registry.find(SplashController);
+    expect(fresh).not.toBe(first);
+    const opens = jest.spyOn(appNavigator, 'toNamed');
+    await act(async () => jest.advanceTimersByTime(3100));
+    expect(opens).toHaveBeenCalledWith('/login');
   });
 
   it('does nothing for a route that has no screen yet', async () => {
