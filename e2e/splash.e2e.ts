@@ -32,4 +32,13 @@ describe('cold start', () => {
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_500);
     expect(phone.consoleErrors).toEqual([]);
   });
+
+  it('shows the update gate with the logo, the heading and "Update Now"', async () => {
+    const { page } = phone;
+    await page.goto(`${web.appUrl}/force-update`);
+    await page.getByText('New Version of Application is Available').waitFor();
+    await page.getByTestId('button-update-now').waitFor();
+    await screenshot(page, 'force-update');
+    expect(phone.consoleErrors).toEqual([]);
+  });
 });

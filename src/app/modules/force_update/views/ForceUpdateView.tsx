@@ -1,60 +1,52 @@
 // The update gate: logo, the new-version heading and "Update Now".
 import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomAppBar } from '../../../controls/custom_app_bar';
+import { CustomBackground } from '../../../controls/custom_background';
+import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
+import { CustomHeadline } from '../../../controls/custom_headline';
+import { VerticalGap } from '../../../controls/gaps';
+import { imageAsset } from '../../../controls/images';
 import { useController } from '../../../core/use_controller';
 import { useWillPop } from '../../../shell/route_context';
-import { h, r, w } from '../../../theme/scaling';
-import { colors, textStyle } from '../../../theme/theme';
+import { h, w } from '../../../theme/scaling';
 import { ForceUpdateController } from '../controllers/ForceUpdateController';
-
-const logo = require('../../../../../assets/images/logo.png');
 
 export function ForceUpdateView() {
   const controller = useController(ForceUpdateController);
   useWillPop(useCallback(() => controller.onWillPop(), [controller]));
   return (
-    <View style={styles.screen} testID="force-update-screen">
-      <Pressable
-        onPress={() => controller.goBack()}
-        accessibilityLabel="Back"
-        testID="app-bar-back"
-        style={{ height: h(48) }}
-      >
-        <Text style={textStyle('displayMedium', { color: colors.accent })}>‹</Text>
-      </Pressable>
-      <Image
-        source={logo}
-        style={{ width: w(200), height: h(120), alignSelf: 'center' }}
-        contentFit="contain"
-      />
-      <Text style={[textStyle('displaySmall', { color: colors.accent }), styles.heading]}>
-        New Version of Application is Available
-      </Text>
-      <Pressable
-        onPress={() => controller.updateForce()}
-        accessibilityRole="button"
-        accessibilityLabel="Update Now"
-        testID="update-now"
-        style={{
-          backgroundColor: colors.accent,
-          borderRadius: r(10),
-          height: h(48),
-          marginHorizontal: w(24),
-          justifyContent: 'center',
-        }}
-      >
-        <Text style={[textStyle('headlineLarge', { color: colors.black }), styles.center]}>
-          Update Now
-        </Text>
-      </Pressable>
-    </View>
+    <CustomBackground testID="force-update-screen">
+      <CustomAppBar title="" onBack={() => controller.goBack()} />
+      <View style={styles.body}>
+        <Image
+          source={imageAsset('assets/images/logo.png')}
+          style={{ width: w(180), height: h(180) }}
+          contentFit="contain"
+          accessibilityLabel="Zentavo"
+        />
+        <VerticalGap height={32} />
+        <CustomHeadline text="New Version of Application is Available" style={styles.heading} />
+        <VerticalGap height={32} />
+        <CustomElevatedButton
+          text="Update Now"
+          onPress={() => controller.updateForce()}
+          width="100%"
+        />
+      </View>
+    </CustomBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  heading: { textAlign: 'center', marginVertical: 24 },
-  center: { textAlign: 'center' },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: w(24),
+    paddingBottom: h(80),
+  },
+  heading: { textAlign: 'center' },
 });
