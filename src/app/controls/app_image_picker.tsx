@@ -83,6 +83,7 @@ export const AppImagePicker = {
       .dialog<UploadFile>((close) => <ImagePickerSheet close={close} />, {
         kind: 'sheet',
         barrierDismissible: true,
+        barrierOpacity: 0.3,
       });
     return picked ?? null;
   },

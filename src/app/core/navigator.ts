@@ -12,6 +12,8 @@ export interface OverlayOptions {
   kind?: 'dialog' | 'sheet';
   /** Whether a tap on the backdrop closes it (with no result). */
   barrierDismissible?: boolean;
+  /** How dark the backdrop is, 0 to 1 (0.54 unless given). */
+  barrierOpacity?: number;
 }
 
 export interface AlertAction<R> {

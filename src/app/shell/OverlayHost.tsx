@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertSpec } from '../core/navigator';
 import { h, r, sp, w } from '../theme/scaling';
@@ -55,6 +56,7 @@ const Overlay = observer(function Overlay({
   entry: OverlayEntry;
   navigator: AppNavigator;
 }) {
+  const insets = useSafeAreaInsets();
   const close = (result?: unknown) => navigator.closeOverlay(entry.id, result);
   const content =
     entry.kind === 'alert' && entry.alert ? (
@@ -70,12 +72,20 @@ const Overlay = observer(function Overlay({
       ]}
     >
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: `rgba(0,0,0,${entry.barrierOpacity})` },
+        ]}
         onPress={() => entry.barrierDismissible && close(undefined)}
         accessibilityLabel="Close"
         testID="overlay-backdrop"
       />
-      <View pointerEvents="box-none" style={entry.kind === 'sheet' ? styles.sheetBox : undefined}>
+      <View
+        pointerEvents="box-none"
+        style={
+          entry.kind === 'sheet' ? [styles.sheetBox, { paddingBottom: insets.bottom }] : undefined
+        }
+      >
         {content}
       </View>
     </View>
@@ -100,7 +110,6 @@ const styles = StyleSheet.create({
   dialogLayer: { alignItems: 'center', justifyContent: 'center', zIndex: 900 },
   sheetLayer: { justifyContent: 'flex-end', zIndex: 900 },
   sheetBox: { width: '100%' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   alert: {
     backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,

@@ -30,6 +30,7 @@ export interface OverlayEntry {
   render?: OverlayRender<unknown>;
   alert?: AlertSpec<unknown>;
   barrierDismissible: boolean;
+  barrierOpacity: number;
   resolve: (result: unknown) => void;
 }
 
@@ -46,6 +47,8 @@ function recordRouteRequest(name: string): void {
 export function routeInstanceId(route: { key: string; params?: object }): string {
   return (route.params as RouteParams | undefined)?.id ?? route.key;
 }
+
+const DEFAULT_BARRIER_OPACITY = 0.54;
 
 let counter = 0;
 const nextId = () => `r${++counter}`;
@@ -127,6 +130,7 @@ export class AppNavigator implements Navigator {
       kind: options.kind ?? 'dialog',
       render: render as OverlayRender<unknown>,
       barrierDismissible: options.barrierDismissible ?? true,
+      barrierOpacity: options.barrierOpacity ?? DEFAULT_BARRIER_OPACITY,
     }) as Promise<R | undefined>;
   }
 
@@ -135,6 +139,7 @@ export class AppNavigator implements Navigator {
       kind: 'alert',
       alert: spec as AlertSpec<unknown>,
       barrierDismissible: spec.barrierDismissible ?? true,
+      barrierOpacity: DEFAULT_BARRIER_OPACITY,
     }) as Promise<R | undefined>;
   }
 
