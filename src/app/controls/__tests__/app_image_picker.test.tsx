@@ -21,7 +21,7 @@ beforeEach(() => {
 function showSheet() {
   const overlay = nav.overlays.at(-1);
   if (!overlay?.render) throw new Error('no sheet is open');
-  expect(overlay.options).toEqual({ kind: 'sheet', barrierDismissible: true });
+  expect(overlay.options).toEqual({ kind: 'sheet', barrierDismissible: true, barrierOpacity: 0.3 });
   render(<>{overlay.render(overlay.close)}</>);
 }
 
