@@ -1,0 +1,298 @@
+// Sign-in, password reset and change, the profile and its editing, and the country list.
+import type { FastifyInstance } from 'fastify';
+import { COUNTRIES } from '../data/countries';
+import { inTransaction } from '../db/database';
+import { BadRequest, refuse } from '../lib/errors';
+import {
+  authenticate,
+  mediaUrl,
+  originOf,
+  PASSWORD_CHANGE_MINUTES,
+  SESSION_DAYS,
+  type Partner,
+} from '../lib/http';
+import { failure, ok } from '../lib/json';
+import { ROLE_NUMBER, type Role } from '../lib/roles';
+import {
+  hashPassword,
+  randomToken,
+  sha256,
+  temporaryPassword,
+  verifyPassword,
+} from '../lib/secrets';
+import { localDateTime } from '../lib/time';
+import { readPictureForm, removeUpload, storePicture } from '../lib/uploads';
+import { nullable, object, optional, parseBody, str } from '../lib/validate';
+import { compareVersions, parseVersion } from '../lib/version';
+import { requireDialCode, requirePhone, EMAIL_PATTERN } from '../records/checks';
+import { pointsOf } from '../records/points';
+import type { Services } from '../services';
+
+const loginBody = object({
+  user_id: str,
+  password: str,
+  app_version: nullable(str),
+  device: optional(nullable(str)),
+  fcm_token: optional(nullable(str)),
+});
+const forgotBody = object({ user_id: str });
+const changeBody = object({ user_id: str, new_password: str, confirm_password: str });
+
+const TEMPORARY_PASSWORD_HOURS = 24;
+const MIN_PASSWORD = 8;
+const MAX_PASSWORD = 128;
+
+interface Credentials {
+  id: number;
+  password_hash: string | null;
+  temp_password_hash: string | null;
+  temp_password_expires_at: number | null;
+  is_active: number;
+}
+
+export function issueToken(
+  services: Services,
+  userId: number,
+  scope: 'session' | 'password_change',
+): string {
+  const token = randomToken();
+  const now = services.clock.now();
+  const lifetime =
+    scope === 'session' ? SESSION_DAYS * 86_400_000 : PASSWORD_CHANGE_MINUTES * 60_000;
+  services.db
+    .prepare(
+      'INSERT INTO tokens (hash, user_id, scope, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(sha256(token), userId, scope, now, now + lifetime);
+  return token;
+}
+
+export function profileRecord(
+  services: Services,
+  origin: string,
+  partner: Partner,
+  pendingReset: boolean,
+) {
+  const points = pointsOf(services.db, partner.id);
+  const picture = mediaUrl(origin, partner.picture);
+  return {
+    id: partner.id,
+    profile_pic: picture,
+    available_points: String(points.earned),
+    redeemable_point: String(points.redeemable),
+    last_login: partner.last_login ?? '',
+    first_name: partner.first_name,
+    last_name: partner.last_name,
+    username: partner.username,
+    email: partner.email,
+    mobile_number: partner.mobile_number,
+    profile: picture,
+    bank_account_number: partner.bank_account_number,
+    bank_swift_code: partner.bank_swift_code,
+    password_change_status: !pendingReset,
+    is_staff: false,
+    is_superuser: false,
+    is_logged_in: true,
+    is_active: partner.is_active === 1,
+    is_deleted: false,
+    created_by: 'Programme Office',
+    created_on: partner.created_on,
+    updated_on: partner.updated_on,
+    dl_number: partner.dl_number,
+    driver_experience: partner.driver_experience ?? '',
+    country_dial_code: partner.country_dial_code,
+    dl_image: partner.dl_image ? mediaUrl(origin, partner.dl_image) : null,
+    vehicle_number: partner.vehicle_number,
+    roles: ROLE_NUMBER[partner.role as Role] ?? null,
+    bank_master: null,
+  };
+}
+
+export function registerAccountRoutes(app: FastifyInstance, services: Services): void {
+  const { db, clock } = services;
+
+  app.post('/v1/v2_urls_app/app_login_v4/', async (request) => {
+    const body = parseBody(loginBody, request.body);
+    const installed = body.app_version === null ? null : parseVersion(body.app_version);
+    const published = parseVersion(services.published.version);
+    if (!installed || (published && compareVersions(installed, published) < 0)) {
+      return failure(
+        `A new version of Zentavo (${services.published.version}) is available. Please update the app to continue.`,
+        {
+          is_updated: false,
+        },
+      );
+    }
+    const email = body.user_id.trim();
+    const account = db
+      .prepare(
+        'SELECT id, password_hash, temp_password_hash, temp_password_expires_at, is_active FROM users WHERE email = ?',
+      )
+      .get(email) as Credentials | undefined;
+    let viaTemporary = false;
+    let accepted = await verifyPassword(body.password, account?.password_hash ?? null);
+    if (
+      !accepted &&
+      account?.temp_password_hash &&
+      (account.temp_password_expires_at ?? 0) > clock.now()
+    ) {
+      accepted = await verifyPassword(body.password, account.temp_password_hash);
+      viaTemporary = accepted;
+    }
+    if (!account || !accepted) return failure('Invalid email ID or password', { is_updated: true });
+    if (account.is_active !== 1) {
+      return failure('Your partner account is inactive. Please contact the partner desk.', {
+        is_updated: true,
+      });
+    }
+    const token = inTransaction(db, () => {
+      db.prepare('UPDATE users SET last_login = ? WHERE id = ?').run(
+        localDateTime(clock.now()),
+        account.id,
+      );
+      return issueToken(services, account.id, viaTemporary ? 'password_change' : 'session');
+    });
+    const partner = db.prepare('SELECT * FROM users WHERE id = ?').get(account.id) as Partner;
+    return ok(viaTemporary ? 'Please set a new password to continue' : 'Login successfully', {
+      is_updated: true,
+      data: {
+        user_id: String(partner.id),
+        first_name: partner.first_name,
+        last_name: partner.last_name,
+        email: partner.email,
+        mobile_number: partner.mobile_number,
+        role: partner.role,
+        image: mediaUrl(originOf(services, request), partner.picture),
+        country_dial_code: partner.country_dial_code,
+        password_reset: viaTemporary,
+        access_token: token,
+        is_updated: true,
+        id: String(partner.id),
+      },
+    });
+  });
+
+  app.post('/v1/urls_app/account/reset_password/', async (request) => {
+    const body = parseBody(forgotBody, request.body);
+    const email = body.user_id.trim();
+    if (!EMAIL_PATTERN.test(email)) refuse('Enter a valid email ID');
+    const account = db
+      .prepare('SELECT id, email, first_name, password_hash, is_active FROM users WHERE email = ?')
+      .get(email) as
+      | {
+          id: number;
+          email: string;
+          first_name: string;
+          password_hash: string | null;
+          is_active: number;
+        }
+      | undefined;
+    const temporary = temporaryPassword();
+    // Hashed for unknown addresses too, so that the answer takes as long either way.
+    const hash = await hashPassword(temporary);
+    if (account && account.password_hash && account.is_active === 1) {
+      db.prepare(
+        'UPDATE users SET temp_password_hash = ?, temp_password_expires_at = ? WHERE id = ?',
+      ).run(hash, clock.now() + TEMPORARY_PASSWORD_HOURS * 3_600_000, account.id);
+      services.outbox.send({
+        kind: 'password_reset',
+        channel: 'email',
+        to: account.email,
+        subject: 'Your temporary Zentavo password',
+        text: `Hello ${account.first_name},\n\nSign in to the Zentavo partner app with this temporary password within ${TEMPORARY_PASSWORD_HOURS} hours: ${temporary}\nYou will be asked to choose a new password. Your current password keeps working until then.\n\nIf you did not ask for this, you can ignore this message.`,
+        temporary_password: temporary,
+      });
+    }
+    return ok('If this email ID is registered, a temporary password has been sent to it.');
+  });
+
+  app.post('/v1/urls_app/account/change_password/', async (request) => {
+    const partner = authenticate(services, request, ['session', 'password_change']);
+    const body = parseBody(changeBody, request.body);
+    if (body.user_id.trim() !== String(partner.id)) refuse('You can only change your own password');
+    if (!body.new_password.trim()) refuse('Please enter new password');
+    if (!body.confirm_password.trim()) refuse('Please enter confirm password');
+    if (body.new_password.length < MIN_PASSWORD) refuse('Password must have 8 characters!');
+    if (body.new_password.length > MAX_PASSWORD)
+      refuse(`Password can have at most ${MAX_PASSWORD} characters`);
+    if (body.new_password !== body.confirm_password)
+      refuse('New password and confirm password do not match');
+    const hash = await hashPassword(body.new_password);
+    inTransaction(db, () => {
+      db.prepare(
+        'UPDATE users SET password_hash = ?, temp_password_hash = NULL, temp_password_expires_at = NULL, updated_on = ? WHERE id = ?',
+      ).run(hash, new Date(clock.now()).toISOString(), partner.id);
+      // Every session ends: the app signs in again with the new password.
+      db.prepare('DELETE FROM tokens WHERE user_id = ?').run(partner.id);
+    });
+    services.outbox.send({
+      kind: 'password_changed',
+      channel: 'email',
+      to: partner.email,
+      subject: 'Your Zentavo password was changed',
+      text: `Hello ${partner.first_name},\n\nThe password of your Zentavo partner account was just changed. If this was not you, contact the partner desk at once.`,
+    });
+    return ok('Password changed successfully. Please sign in with your new password.');
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/urls_app/profile/:id/', async (request) => {
+    const partner = authenticate(services, request);
+    if (request.params.id !== '0' && request.params.id !== String(partner.id))
+      refuse('Profile not found');
+    const pending = db
+      .prepare('SELECT temp_password_hash FROM users WHERE id = ?')
+      .get(partner.id) as { temp_password_hash: string | null };
+    return ok('Profile details', {
+      data: profileRecord(
+        services,
+        originOf(services, request),
+        partner,
+        pending.temp_password_hash !== null,
+      ),
+    });
+  });
+
+  app.post('/v1/urls_app/profile/', async (request) => {
+    const partner = authenticate(services, request);
+    const form = await readPictureForm(
+      request,
+      ['name', 'phone_number', 'country_dial_code'],
+      'image',
+    );
+    for (const key of ['name', 'phone_number', 'country_dial_code']) {
+      if (!(key in form.fields)) throw new BadRequest(`"${key}" is missing`);
+    }
+    const name = (form.fields.name ?? '').trim();
+    if (!name) refuse('Please enter full name ');
+    if (name.length > 60) refuse('Please shorten the full name (at most 60 characters)');
+    const dial = requireDialCode(form.fields.country_dial_code ?? '');
+    const phone = requirePhone(form.fields.phone_number ?? '', 6, 16);
+    const upload = form.picture ? storePicture(services.uploadsDir, form.picture) : null;
+    const previous = partner.picture;
+    try {
+      inTransaction(db, () => {
+        db.prepare(
+          `UPDATE users SET first_name = ?, last_name = '', mobile_number = ?, country_dial_code = ?, picture = COALESCE(?, picture), updated_on = ?
+           WHERE id = ?`,
+        ).run(
+          name,
+          phone,
+          dial,
+          upload?.stored ?? null,
+          new Date(clock.now()).toISOString(),
+          partner.id,
+        );
+      });
+    } catch (error) {
+      upload?.discard();
+      throw error;
+    }
+    if (upload && previous.startsWith('uploads/')) removeUpload(services.uploadsDir, previous);
+    return ok('Profile updated successfully');
+  });
+
+  app.get('/v1/v2_urls_app/app_country_list/', async (request) => {
+    authenticate(services, request);
+    return ok('Country list', { data: COUNTRIES });
+  });
+}
