@@ -64,7 +64,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['backoffice/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.js', '**/*.mjs', '**/*.cjs'],
+    files: [
+      'backoffice/**',
+      'scripts/**',
+      'e2e/**',
+      'jest/**',
+      '*.config.js',
+      '**/*.mjs',
+      '**/*.cjs',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
