@@ -1,4 +1,5 @@
 // Every route name of the app, with the arguments each screen takes and the result it hands back.
+import type { ProfileResponseData } from '../models/profile_response_model';
 
 export const ROUTE_NAMES = [
   '/home',
@@ -44,11 +45,16 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  */
 export interface RouteArgs {
   '/force-update': undefined;
+  /** Whose password changes, and the token that proves the caller (kept in memory only). */
+  '/change-password': { user_id: string; token: string };
+  '/edit-profile': { profile_data: ProfileResponseData };
 }
 
 /** Results per route; a route missing here hands back `true` or nothing. */
 export interface RouteResults {
   '/force-update': true;
+  /** The chosen country's dialling code. */
+  '/select-country-code': string;
 }
 
 export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;

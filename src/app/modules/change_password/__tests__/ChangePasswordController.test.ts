@@ -1,0 +1,120 @@
+// The password change: its two checks, the caller's proof, refusals and the end of the session on success.
+import { MemoryStore } from '../../../local_storage/key_value_store';
+import { SessionManager } from '../../../local_storage/session_manager';
+import { FakeApiClient } from '../../../../test-utils/fake_api_client';
+import { installServices } from '../../../../test-utils/services';
+import {
+  ChangePasswordController,
+  openChangePasswordFromSession,
+} from '../controllers/ChangePasswordController';
+
+function setUp(answer: unknown, args: unknown = { user_id: '17', token: 'Bearer temp' }) {
+  const api = new FakeApiClient().answer('changePassword', answer);
+  const services = installServices(api);
+  services.nav.arguments = args;
+  const controller = new ChangePasswordController();
+  controller.onInit();
+  return { ...services, controller };
+}
+
+function fill(controller: ChangePasswordController, next: string, confirm: string) {
+  controller.newPasswordTextController.setText(next);
+  controller.confirmPasswordTextController.setText(confirm);
+}
+
+describe('ChangePasswordController', () => {
+  let store: MemoryStore;
+  beforeEach(async () => {
+    store = new MemoryStore();
+    await SessionManager.init(store);
+  });
+
+  it.each([
+    { next: '', confirm: 'Secret-123', message: 'Please enter new password' },
+    { next: '   ', confirm: '', message: 'Please enter new password' },
+    { next: 'Secret-123', confirm: ' ', message: 'Please enter confirm password' },
+  ])('"$next" / "$confirm" is stopped with "$message"', async ({ next, confirm, message }) => {
+    const { api, controller, notices } = setUp({ status: true });
+    fill(controller, next, confirm);
+    await controller.onSubmit();
+    expect(api.callNames()).toEqual([]);
+    expect(notices.shown).toEqual([{ title: 'Error Occurred!', message, look: 'app' }]);
+  });
+
+  it('sends different or short passwords as typed, with the token it was given, and shows the refusal', async () => {
+    const { api, controller, nav, notices } = setUp({
+      status: false,
+      message: 'New password and confirm password do not match',
+    });
+    fill(controller, 'short', 'different');
+    await controller.onSubmit();
+    expect(api.calls('changePassword')).toEqual([
+      [{ user_id: '17', new_password: 'short', confirm_password: 'different' }, 'Bearer temp'],
+    ]);
+    expect(notices.shown).toEqual([
+      {
+        title: 'Error Occurred!',
+        message: 'New password and confirm password do not match',
+        look: 'app',
+      },
+    ]);
+    expect(nav.events).toEqual([]);
+    expect(controller.newPasswordTextController.text).toBe('short');
+  });
+
+  it('ends the session on success, then reports it and empties both fields', async () => {
+    SessionManager.saveUserToken('Bearer session');
+    SessionManager.saveUserId('17');
+    const { controller, nav, notices } = setUp({ status: true, message: 'Password changed' });
+    fill(controller, 'Secret-123', 'Secret-123');
+    await controller.onSubmit();
+    expect(nav.events).toEqual([{ kind: 'offAllNamed', name: '/splash' }]);
+    await SessionManager.flush();
+    expect(store.data.size).toBe(0);
+    expect(notices.shown).toEqual([
+      { title: 'Task Status', message: 'Password changed', look: 'app' },
+    ]);
+    expect(controller.newPasswordTextController.text).toBe('');
+    expect(controller.confirmPasswordTextController.text).toBe('');
+  });
+
+  it('opened without arguments sends an empty id and no proof', async () => {
+    const { api, controller } = setUp(null, null);
+    fill(controller, 'Secret-123', 'Secret-123');
+    await controller.onSubmit();
+    expect(api.lastCall('changePassword')).toEqual([
+      { user_id: '', new_password: 'Secret-123', confirm_password: 'Secret-123' },
+      '',
+    ]);
+  });
+
+  it('opened from the session proves the caller with the session token', () => {
+    SessionManager.saveUserToken('Bearer session');
+    SessionManager.saveUserId('17');
+    const { nav } = installServices();
+    void openChangePasswordFromSession(nav);
+    expect(nav.events).toEqual([
+      {
+        kind: 'toNamed',
+        name: '/change-password',
+        args: { user_id: '17', token: 'Bearer session' },
+      },
+    ]);
+  });
+
+  it('the back arrow empties both fields and goes back; each opening starts hidden', () => {
+    const { controller, nav } = setUp(null);
+    expect([controller.newPasswordHidden, controller.confirmPasswordHidden]).toEqual([true, true]);
+    controller.showOrHidePassword(false);
+    controller.showOrHideConfirmPassword(false);
+    expect([controller.newPasswordHidden, controller.confirmPasswordHidden]).toEqual([
+      false,
+      false,
+    ]);
+    fill(controller, 'Secret-123', 'Secret-123');
+    controller.onBackButton();
+    expect(nav.events).toEqual([{ kind: 'back', result: undefined }]);
+    expect(controller.newPasswordTextController.text).toBe('');
+    expect(controller.confirmPasswordTextController.text).toBe('');
+  });
+});

@@ -1,0 +1,139 @@
+// The sign-in: checks the two fields, signs in, stores the session and opens the dashboard or the password change.
+import * as Linking from 'expo-linking';
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { appVersionName } from '../../../config/app_version';
+import { settings } from '../../../config/settings';
+import { FormValidator } from '../../../controls/form_validator';
+import { TextController } from '../../../controls/text_controller';
+import { emailRule, passwordRule } from '../../../controls/validation';
+import { Controller } from '../../../core/controller';
+import { debugLog } from '../../../core/log';
+import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
+import { SessionManager } from '../../../local_storage/session_manager';
+import { LoginResponseData, LoginResponseModel } from '../../../models/login_response_model';
+import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+
+export const PASSWORD_EMPTY_MESSAGE = 'Please enter valid password';
+
+/** Draws the update dialog; its button runs `onUpdate` and leaves the dialog open. */
+export type UpdateDialogRender = (onUpdate: () => void) => ReactNode;
+
+export class LoginController extends Controller {
+  readonly userIDTextController = new TextController();
+  readonly passwordTextController = new TextController();
+  readonly form = new FormValidator();
+  /** The last sign-in the server accepted; the fields start absent. */
+  loginRecord: LoginResponseData = LoginResponseData.fromJson({});
+  passwordHidden = true;
+  appVersion = '';
+  readonly storePageUrl = settings.storePageUrl;
+
+  constructor(private readonly renderUpdateDialog: UpdateDialogRender) {
+    super();
+    makeObservable(this, { passwordHidden: observable, showOrHidePassword: action });
+  }
+
+  override onInit(): void {
+    this.appVersion = appVersionName();
+    // The controller checks the same rules as the fields, so the form holds even before they are drawn.
+    this.form.register(() => emailRule(this.userIDTextController.text));
+    this.form.register(() =>
+      passwordRule(PASSWORD_EMPTY_MESSAGE)(this.passwordTextController.text),
+    );
+  }
+
+  override onClose(): void {
+    this.userIDTextController.dispose();
+    this.passwordTextController.dispose();
+  }
+
+  showOrHidePassword(hidden: boolean): void {
+    this.passwordHidden = hidden;
+  }
+
+  gotoForgotPassword(): Promise<unknown> {
+    return this.nav.toNamed('/forgot-password');
+  }
+
+  async onSubmitCheck(): Promise<void> {
+    if (this.form.validate()) await this.onSubmit();
+  }
+
+  async onSubmit(): Promise<void> {
+    const outcome = await callApi(
+      () =>
+        this.api.login({
+          user_id: this.userIDTextController.text,
+          password: this.passwordTextController.text,
+          app_version: this.appVersion,
+          device: 'ANDROID',
+          fcm_token: 'string',
+        }),
+      LoginResponseModel.fromJson,
+    );
+    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'refused') {
+      // The failure notice is already up; an outdated app also gets the way to the store.
+      if (outcome.common.is_updated === false) void this.checkForUpdateAppVersion();
+      return;
+    }
+    const data = outcome.record.data;
+    if (data === null) return;
+    if (data.is_updated !== true) {
+      // Acting on an earlier sign-in's record here would sign in the wrong session.
+      customSnackBar(outcome.common.message ?? SOMETHING_WENT_WRONG);
+      return;
+    }
+    this.loginRecord = data;
+    const record = data;
+    if (record.password_reset === true) {
+      // The temporary session stays in memory: only the password change may use it.
+      void this.nav.toNamed('/change-password', {
+        user_id: record.user_id ?? '',
+        token: `Bearer ${record.access_token ?? ''}`,
+      });
+    } else {
+      SessionManager.saveUserToken(`Bearer ${record.access_token ?? ''}`);
+      SessionManager.saveUserName(record.first_name ?? '');
+      SessionManager.saveMobileNumber(
+        `${record.country_dial_code ?? ''} ${record.mobile_number ?? ''}`,
+      );
+      SessionManager.saveProfileImage(record.image ?? '');
+      SessionManager.saveRole(record.role ?? '');
+      void this.nav.toNamed('/home');
+    }
+    this.userIDTextController.clear();
+    this.passwordTextController.clear();
+    this.form.reset();
+    customSnackBar(outcome.common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);
+  }
+
+  /** The update dialog: "Update Now" opens the store page and the dialog stays; a tap outside closes it. */
+  async checkForUpdateAppVersion(): Promise<void> {
+    await this.nav.dialog<void>(() => this.renderUpdateDialog(() => void this.openStorePage()), {
+      kind: 'dialog',
+      barrierDismissible: true,
+    });
+  }
+
+  async openStorePage(): Promise<void> {
+    try {
+      await Linking.openURL(this.storePageUrl);
+    } catch (error) {
+      debugLog('store page did not open', error instanceof Error ? error.message : 'unknown');
+    }
+  }
+
+  /** The system back action: never leaves the screen; only "Yes" closes the app. */
+  async onBackPressed(): Promise<boolean> {
+    const exit = await this.nav.alert<boolean>({
+      title: 'Exit',
+      message: 'Are you sure to Exit?',
+      actions: [{ label: 'No' }, { label: 'Yes', result: true }],
+    });
+    if (exit === true) this.nav.closeApp();
+    return false;
+  }
+}

@@ -1,0 +1,26 @@
+// The dialog that tells a partner with an outdated app to update it, with the way to the store.
+import { StyleSheet, Text } from 'react-native';
+
+import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
+import { DialogCard } from '../../../controls/dialog_card';
+import { VerticalGap } from '../../../controls/gaps';
+import { colors, textStyle } from '../../../theme/theme';
+
+export function AppUpdateDialog({ onUpdate }: { onUpdate: () => void }) {
+  return (
+    <DialogCard title="App Update Alert" style={styles.card} testID="app-update-dialog">
+      <Text style={styles.body}>App Update Alert</Text>
+      <VerticalGap height={18} />
+      <CustomElevatedButton text="Update Now" onPress={onUpdate} testID="update-now" />
+    </DialogCard>
+  );
+}
+
+export const renderAppUpdateDialog = (onUpdate: () => void) => (
+  <AppUpdateDialog onUpdate={onUpdate} />
+);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.black },
+  body: { ...textStyle('headlineLarge', { color: colors.white }), textAlign: 'center' },
+});

@@ -1,0 +1,106 @@
+// The partner's profile: loads it, keeps the stored picture current and hands the record to the edit form.
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { Controller } from '../../../core/controller';
+import { SessionManager } from '../../../local_storage/session_manager';
+import {
+  CountryCodeResponseModel,
+  type CountryCode,
+} from '../../../models/country_code_response_model';
+import { ProfileResponseData, ProfileResponseModel } from '../../../models/profile_response_model';
+import { load } from '../../../network/answer_handling';
+
+/** Draws the enlarged picture of the picture dialog. */
+export type PictureDialogRender = (pictureUrl: string) => ReactNode;
+
+/** The caption under the name: by the profile's role number. */
+export function roleCaption(roles: number | null): string {
+  if (roles === 2) return '(Individuals)';
+  if (roles === 3) return '(Vendor)';
+  return 'Organizations';
+}
+
+export class ProfileController extends Controller {
+  profile: ProfileResponseData = ProfileResponseData.fromJson({});
+  countries: CountryCode[] = [];
+  /** True once an accepted profile answer has arrived. */
+  loaded = false;
+
+  constructor(private readonly renderPictureDialog: PictureDialogRender) {
+    super();
+    makeObservable<ProfileController, 'setProfile' | 'setLoaded' | 'setCountries'>(this, {
+      profile: observableRef,
+      countries: observableRef,
+      loaded: observable,
+      shownRoleCaption: computed,
+      setProfile: action,
+      setLoaded: action,
+      setCountries: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadProfile();
+  }
+
+  async loadProfile(): Promise<void> {
+    await this.getProfileData();
+    void this.getCountryCodeData();
+  }
+
+  async getProfileData(): Promise<void> {
+    this.setLoaded(false);
+    const answer = await load(() => this.api.profileData(), ProfileResponseModel.fromJson);
+    const data = answer?.data;
+    // An accepted answer without a profile leaves the screen as it was.
+    if (!data) return;
+    this.setProfile(data);
+    SessionManager.saveProfileImage(data.profile);
+  }
+
+  async getCountryCodeData(): Promise<void> {
+    const answer = await load(() => this.api.countryCode(), CountryCodeResponseModel.fromJson);
+    if (answer) this.setCountries(answer.data);
+  }
+
+  /** Shown only once the profile has loaded. */
+  get shownRoleCaption(): string | null {
+    return this.loaded ? roleCaption(this.profile.roles) : null;
+  }
+
+  get displayName(): string {
+    return `${this.profile.first_name ?? ''} `;
+  }
+
+  get contactNumber(): string {
+    return `${this.profile.country_dial_code ?? ''} ${this.profile.mobile_number ?? ''} `;
+  }
+
+  gotoEditProfile(): void {
+    void this.nav.toNamed('/edit-profile', { profile_data: this.profile });
+  }
+
+  /** The picture, larger; there is nothing to enlarge while the profile has none. */
+  showProfilePicture(): void {
+    const picture = this.profile.profile;
+    if (picture === '') return;
+    void this.nav.dialog<void>(() => this.renderPictureDialog(picture), {
+      kind: 'dialog',
+      barrierDismissible: true,
+    });
+  }
+
+  private setProfile(profile: ProfileResponseData): void {
+    this.profile = profile;
+    this.loaded = true;
+  }
+
+  private setLoaded(loaded: boolean): void {
+    this.loaded = loaded;
+  }
+
+  private setCountries(countries: CountryCode[]): void {
+    this.countries = countries;
+  }
+}

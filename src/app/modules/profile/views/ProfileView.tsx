@@ -1,0 +1,125 @@
+// The profile screen: the round picture, then a card with name, role, contact number and e-mail address.
+import { observer } from 'mobx-react-lite';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomAppBar } from '../../../controls/custom_app_bar';
+import { CustomRowWithImageAndText } from '../../../controls/custom_row_with_image_and_text';
+import { VerticalGap } from '../../../controls/gaps';
+import { imageAsset } from '../../../controls/images';
+import { useController } from '../../../core/use_controller';
+import { h, r, w } from '../../../theme/scaling';
+import { colors, textStyle } from '../../../theme/theme';
+import { ProfileController } from '../controllers/ProfileController';
+import { ProfileAvatar } from './ProfileAvatar';
+
+export const ProfileView = observer(function ProfileView() {
+  const controller = useController(ProfileController);
+  const { profile } = controller;
+  const caption = controller.shownRoleCaption;
+  return (
+    <ImageBackground
+      source={imageAsset('assets/images/profile_bg_image.png')}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="profile-screen"
+    >
+      <SafeAreaView style={styles.fill}>
+        <CustomAppBar title="Profile" />
+        <ScrollView contentContainerStyle={styles.content}>
+          <ProfileAvatar
+            uri={profile.profile}
+            size={116}
+            onPress={profile.profile === '' ? undefined : () => controller.showProfilePicture()}
+            testID="profile-avatar"
+          />
+          <VerticalGap height={22} />
+          <View style={styles.card} testID="profile-card">
+            <Pressable
+              onPress={() => controller.gotoEditProfile()}
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              testID="profile-edit"
+              hitSlop={w(10)}
+              style={styles.edit}
+            >
+              <Image
+                source={imageAsset('assets/images/edit_profile_icon.png')}
+                style={styles.editIcon}
+                resizeMode="contain"
+              />
+            </Pressable>
+            <Text style={styles.name} testID="profile-name" numberOfLines={2}>
+              {controller.displayName}
+            </Text>
+            <View style={styles.divider} />
+            {caption !== null ? (
+              <Text style={styles.role} testID="profile-role">
+                {caption}
+              </Text>
+            ) : null}
+            <VerticalGap height={18} />
+            <CustomRowWithImageAndText
+              image="assets/images/call_dial_icon.png"
+              caption="Contact no"
+              value={controller.contactNumber}
+              valueWidth={240}
+              testID="profile-contact"
+            />
+            <VerticalGap height={16} />
+            <CustomRowWithImageAndText
+              image="assets/images/email_icon.png"
+              caption="Email ID"
+              value={profile.email ?? ''}
+              valueWidth={240}
+              testID="profile-email"
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: w(20),
+    paddingTop: h(28),
+    paddingBottom: h(32),
+  },
+  card: {
+    alignSelf: 'stretch',
+    paddingHorizontal: w(20),
+    paddingTop: h(18),
+    paddingBottom: h(24),
+    borderRadius: r(18),
+    borderWidth: 1,
+    borderColor: 'rgba(201, 178, 100, 0.45)',
+    backgroundColor: 'rgba(20, 19, 17, 0.82)',
+  },
+  edit: { alignSelf: 'flex-end' },
+  editIcon: { width: w(24), height: w(24) },
+  name: {
+    ...textStyle('displayMedium', { color: colors.white, fontWeight: '600' }),
+    textAlign: 'center',
+    marginTop: h(2),
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: 'rgba(201, 178, 100, 0.45)',
+    marginVertical: h(12),
+    marginHorizontal: w(24),
+  },
+  role: { ...textStyle('headlineMedium', { color: colors.accent }), textAlign: 'center' },
+});

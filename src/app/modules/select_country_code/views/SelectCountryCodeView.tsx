@@ -1,0 +1,99 @@
+// The country list: a search field above one bordered row per country, dialling code then name.
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomAppBar } from '../../../controls/custom_app_bar';
+import { CustomBackground } from '../../../controls/custom_background';
+import { SearchTextField } from '../../../controls/search_text_field';
+import { useController } from '../../../core/use_controller';
+import type { CountryCode } from '../../../models/country_code_response_model';
+import { h, r, w } from '../../../theme/scaling';
+import { colors, textStyle } from '../../../theme/theme';
+import { SelectCountryCodeController } from '../controllers/SelectCountryCodeController';
+
+export const SelectCountryCodeView = observer(function SelectCountryCodeView() {
+  const controller = useController(SelectCountryCodeController);
+  const countries = controller.shownCountries;
+  return (
+    <CustomBackground testID="select-country-code-screen">
+      <SafeAreaView style={styles.fill}>
+        <CustomAppBar title="Select Country Code" />
+        <SearchTextField
+          searchTextController={controller.searchTextController}
+          onSearch={(query) => controller.filterSearchResults(query)}
+          onClear={() => controller.cancelSearch()}
+          style={styles.search}
+          testID="country-search"
+        />
+        <FlatList
+          data={countries}
+          keyExtractor={(country, index) => `${index}-${country.code ?? ''}-${country.name ?? ''}`}
+          renderItem={({ item, index }) => (
+            <CountryRow country={item} onPress={() => controller.onSelectingState(index)} />
+          )}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            controller.loading ? null : (
+              <Text style={styles.empty} testID="country-list-empty">
+                No Data Available
+              </Text>
+            )
+          }
+          testID="country-list"
+        />
+      </SafeAreaView>
+    </CustomBackground>
+  );
+});
+
+function CountryRow({ country, onPress }: { country: CountryCode; onPress: () => void }) {
+  const dialCode = country.dial_code ?? '';
+  const name = country.name ?? '';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${dialCode} ${name}`.trim()}
+      testID={`country-row-${dialCode}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.dialCode}>{dialCode}</Text>
+      <View style={styles.nameCell}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { marginHorizontal: w(16), marginTop: h(6), marginBottom: h(10) },
+  list: { paddingHorizontal: w(16), paddingBottom: h(24) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: h(48),
+    paddingHorizontal: w(14),
+    marginBottom: h(8),
+    borderRadius: r(12),
+    borderWidth: 1,
+    borderColor: 'rgba(201, 178, 100, 0.45)',
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+  },
+  pressed: { backgroundColor: 'rgba(201, 178, 100, 0.14)' },
+  dialCode: {
+    ...textStyle('headlineLarge', { color: colors.accent, fontWeight: '600' }),
+    width: w(72),
+  },
+  nameCell: { flex: 1 },
+  name: textStyle('headlineLarge', { color: colors.white }),
+  empty: {
+    ...textStyle('headlineLarge', { color: colors.muted }),
+    textAlign: 'center',
+    marginTop: h(40),
+  },
+});
