@@ -1,0 +1,382 @@
+// The dashboard: version gate, summary, role-dependent lists, profile, redemption, share, logout and exit.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { StringHolder } from '../../../controls/text_controller';
+import { TextController } from '../../../controls/text_controller';
+import { showRadioSelectionPopup } from '../../../controls/radio_selection_popup';
+import { appVersionName } from '../../../config/app_version';
+import { Controller } from '../../../core/controller';
+import { dismissKeyboard } from '../../../core/keyboard';
+import type { OverlayRender } from '../../../core/navigator';
+import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
+import { SessionManager } from '../../../local_storage/session_manager';
+import {
+  AddedGroupsResponseModel,
+  type MyGroupsDetails,
+} from '../../../models/added_groups_response_model';
+import {
+  ClubCategoryResponseModel,
+  type ClubCategoryList,
+} from '../../../models/club_category_response_model';
+import { CommonResponseModel } from '../../../models/common_response_model';
+import {
+  DashboardResponseModel,
+  type DashboardDetails,
+} from '../../../models/dashboard_response_model';
+import { DecodingError } from '../../../models/decoding';
+import { ForceUpdateReponseModel } from '../../../models/force_update_reponse_model';
+import { ProfileResponseData, ProfileResponseModel } from '../../../models/profile_response_model';
+import { ShareAppUrlResponseModel } from '../../../models/share_app_url_response_model';
+import {
+  WeeklyInfoResponseModel,
+  type WeeklyInfoDetails,
+} from '../../../models/weekly_info_response_model';
+import { SOMETHING_WENT_WRONG, callApi, load } from '../../../network/answer_handling';
+import type { ArgsOf, ResultOf, RouteName } from '../../../routes/route_names';
+import { openChangePasswordFromSession } from '../../change_password/controllers/ChangePasswordController';
+import { isPartnerRole, type DrawerRoute } from '../drawer_entries';
+import { shareText } from '../share_text';
+import { compareVersions } from './version_compare';
+
+export const VIEW_ALL = 'View All';
+export const VERSION_UNREADABLE = 'The app version could not be checked. Please try again later.';
+
+/** Shown on the dashboard: approved and not yet completed; an absent approval excludes a group. */
+export function isActiveGroup(group: MyGroupsDetails): boolean {
+  return (
+    group.is_approved !== null &&
+    group.is_approved.toUpperCase() === 'ACTIVE' &&
+    (group.status ?? '').toUpperCase() !== 'COMPLETED'
+  );
+}
+
+/** The filter value for a chosen category name: 0 for none; among equal names the last one wins. */
+export function categoryValueFor(
+  selected: string,
+  categories: readonly ClubCategoryList[],
+): number | null {
+  if (selected === '' || selected === VIEW_ALL) return 0;
+  const match = categories.findLast((category) => String(category.category_name) === selected);
+  return match?.id ?? null;
+}
+
+/**
+ * Arguments of a route whose screen has not declared them yet are taken as they come; once the
+ * screen declares its arguments, the compiler checks them here too.
+ */
+type LooseArgs<N extends RouteName> = [ArgsOf<N>] extends [undefined] ? unknown : ArgsOf<N>;
+
+export class HomeController extends Controller {
+  role = '';
+  redeemPointsTextController = new TextController();
+
+  isLoading = true;
+  isDrawerOpen = false;
+  carouselIndex = 0;
+  selectedCategory = '';
+  categoryNames: string[] = [VIEW_ALL];
+  dashboardData: DashboardDetails[] = [];
+  groupsList: MyGroupsDetails[] = [];
+  profile: ProfileResponseData = ProfileResponseData.fromJson({});
+  weeklyInfo: WeeklyInfoDetails[] = [];
+  /** The categories as last loaded, to turn a chosen name back into its id. */
+  clubCategories: ClubCategoryList[] = [];
+
+  private isRedeemSheetOpen = false;
+
+  /** The category popup's view of `selectedCategory`. */
+  readonly selectedCategoryHolder: StringHolder = {
+    get: () => this.selectedCategory,
+    set: (value) => this.setSelectedCategory(value),
+  };
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isDrawerOpen: observable,
+      carouselIndex: observable,
+      selectedCategory: observable,
+      categoryNames: observableRef,
+      dashboardData: observableRef,
+      groupsList: observableRef,
+      profile: observableRef,
+      weeklyInfo: observableRef,
+      setSelectedCategory: action,
+      changeCarouselIndex: action,
+      openDrawer: action,
+      closeDrawer: action,
+    });
+  }
+
+  override onInit(): void {
+    this.role = SessionManager.getRole();
+    this.redeemPointsTextController = new TextController();
+    void this._getAppVersion();
+  }
+
+  override onClose(): void {
+    this.redeemPointsTextController.dispose();
+  }
+
+  get isPartner(): boolean {
+    return isPartnerRole(this.role);
+  }
+
+  // ---- entry chain ----
+
+  async _getAppVersion(): Promise<void> {
+    await this._checkForUpdate(appVersionName());
+  }
+
+  async _checkForUpdate(installed: string | null): Promise<void> {
+    // Decoded here rather than by the answer handling, so that an answer that does not read as
+    // a version can still tell the partner why the dashboard stays empty.
+    const outcome = await callApi(
+      () => this.api.checkForUpdate(),
+      (json) => json,
+    );
+    if (outcome.kind !== 'ok') return;
+    let published: string | null = null;
+    try {
+      published = ForceUpdateReponseModel.fromJson(outcome.record).data?.android_version ?? null;
+    } catch (error) {
+      if (!(error instanceof DecodingError)) throw error;
+    }
+    const order = compareVersions(published, installed);
+    if (order === null) {
+      customSnackBar(VERSION_UNREADABLE);
+      return;
+    }
+    if (order <= 0) await this._getDashboardDetails();
+    else await this._refreshAfterUpdate();
+  }
+
+  async _refreshAfterUpdate(): Promise<void> {
+    const result = await this.nav.toNamed('/force-update');
+    if (result === true) await this._getAppVersion();
+  }
+
+  async _getDashboardDetails(): Promise<void> {
+    try {
+      const outcome = await callApi(
+        () => this.api.dashboardDetails(),
+        DashboardResponseModel.fromJson,
+      );
+      if (outcome.kind !== 'ok') return;
+      const summary = outcome.record.data;
+      runInAction(() => (this.dashboardData = summary === null ? [] : [summary]));
+      if (this.isPartner) {
+        await this._getWeeklyInfoDetails('');
+        await this._getClubCategoryListDetails();
+      } else {
+        await this._getGroupsDetails();
+      }
+      await this._getProfileData();
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async _getProfileData(): Promise<void> {
+    const answer = await load(() => this.api.profileData(), ProfileResponseModel.fromJson);
+    const data = answer?.data;
+    if (!data) return;
+    runInAction(() => (this.profile = data));
+    SessionManager.saveUserId(data.id === null ? '' : String(data.id));
+    SessionManager.saveUserName(data.first_name ?? '');
+    SessionManager.saveMobileNumber(`${data.country_dial_code ?? ''} ${data.mobile_number ?? ''}`);
+    SessionManager.saveProfileImage(data.profile ?? '');
+  }
+
+  async _getGroupsDetails(): Promise<void> {
+    const answer = await load(() => this.api.myGroups(), AddedGroupsResponseModel.fromJson);
+    if (!answer) return;
+    runInAction(() => (this.groupsList = answer.data.filter(isActiveGroup)));
+  }
+
+  async _getWeeklyInfoDetails(category: string | number): Promise<void> {
+    const answer = await load(
+      () => this.api.weeklyInfoDetails(category),
+      WeeklyInfoResponseModel.fromJson,
+    );
+    if (!answer) return;
+    runInAction(() => (this.weeklyInfo = answer.results));
+  }
+
+  async _getClubCategoryListDetails(): Promise<void> {
+    const answer = await load(
+      () => this.api.clubCategoryListDetail(),
+      ClubCategoryResponseModel.fromJson,
+    );
+    if (!answer) return;
+    this.clubCategories = answer.results;
+    runInAction(
+      () =>
+        (this.categoryNames = [
+          VIEW_ALL,
+          ...answer.results.map((category) => String(category.category_name)),
+        ]),
+    );
+  }
+
+  // ---- screen operations ----
+
+  async onRefresh(): Promise<void> {
+    await this._getAppVersion();
+    await this._getGroupsDetails();
+    this.setSelectedCategory('');
+    await this._getWeeklyInfoDetails(0);
+  }
+
+  setSelectedCategory(value: string): void {
+    this.selectedCategory = value;
+  }
+
+  async categoryFilter(): Promise<void> {
+    await this._getClubCategoryListDetails();
+    await showRadioSelectionPopup(this.categoryNames, 'Category', this.selectedCategoryHolder);
+    const value = categoryValueFor(this.selectedCategory, this.clubCategories);
+    // A chosen category that the fresh list no longer holds falls back to all categories.
+    if (value === null) this.setSelectedCategory('');
+    await this._getWeeklyInfoDetails(value ?? 0);
+  }
+
+  onTapClubList(section: number, tile: number): void {
+    const entry = this.weeklyInfo[section]?.sub_category_list[tile];
+    if (!entry) return;
+    void this.open('/club-list', { id: entry.id, clubName: entry.sub_category_name });
+  }
+
+  changeCarouselIndex(index: number): void {
+    this.carouselIndex = index;
+  }
+
+  async routeToClientList(): Promise<void> {
+    await this.reloadAfter(this.nav.toNamed('/prospect-list'));
+  }
+
+  async routeToMyGroup(): Promise<void> {
+    await this.reloadAfter(this.nav.toNamed('/my-groups'));
+  }
+
+  async routeToAssignGroup(): Promise<void> {
+    await this.reloadAfter(this.nav.toNamed('/assigned-group'));
+  }
+
+  async onClubInfo(index: number): Promise<void> {
+    const group = this.groupsList[index];
+    if (!group) return;
+    const result = await this.open('/club-info', group);
+    if (result === true) await this._getGroupsDetails();
+  }
+
+  openNotifications(): void {
+    void this.nav.toNamed('/notification');
+  }
+
+  openQrCode(): void {
+    void this.nav.toNamed('/qr-code');
+  }
+
+  // ---- redemption ----
+
+  /** "Redeem": always starts with an empty field. */
+  async openRedeemSheet(render: OverlayRender<void>): Promise<void> {
+    this.redeemPointsTextController.clear();
+    this.isRedeemSheetOpen = true;
+    try {
+      await this.nav.dialog(render, { kind: 'sheet', barrierDismissible: true });
+    } finally {
+      this.isRedeemSheetOpen = false;
+    }
+  }
+
+  async onSubmitRedeemPoints(): Promise<void> {
+    dismissKeyboard();
+    const text = this.redeemPointsTextController.text;
+    if (text.trim() === '') {
+      customSnackBar('Please enter redeem points');
+      return;
+    }
+    // Only digits reach the field, up to 12 of them: a text without a non-zero digit is zero.
+    if (!/[1-9]/.test(text)) {
+      customSnackBar('Zero point are not redeemable');
+      return;
+    }
+    const outcome = await callApi(
+      () => this.api.redeemPoints({ point: text }),
+      CommonResponseModel.fromJson,
+    );
+    if (outcome.kind !== 'ok') return;
+    if (this.isRedeemSheetOpen) this.nav.back();
+    await this._getProfileData();
+    customSnackBar(outcome.common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);
+  }
+
+  // ---- drawer, share, logout, exit ----
+
+  openDrawer(): void {
+    this.isDrawerOpen = true;
+  }
+
+  closeDrawer(): void {
+    this.isDrawerOpen = false;
+  }
+
+  /** A drawer entry: the drawer closes and the route opens; its result is not awaited. */
+  openFromDrawer(route: DrawerRoute): void {
+    this.closeDrawer();
+    if (route === '/change-password') {
+      // The password change proves its caller with the session token.
+      void openChangePasswordFromSession(this.nav);
+      return;
+    }
+    void this.nav.toNamed(route);
+  }
+
+  async getShareAppUrl(): Promise<void> {
+    const answer = await load(() => this.api.shareAppUrl(), ShareAppUrlResponseModel.fromJson);
+    if (!answer) return;
+    await shareText(answer.data?.url ?? '');
+  }
+
+  async logout(): Promise<void> {
+    const yes = await this.nav.alert<boolean>({
+      title: 'Logout',
+      message: 'Are you sure to Logout?',
+      actions: [{ label: 'No' }, { label: 'Yes', result: true }],
+    });
+    if (yes === true) SessionManager.clearSession();
+  }
+
+  /** The system back action: never leaves the dashboard; "Yes" closes the app. */
+  async onWillPop(): Promise<boolean> {
+    const exit = await this.nav.alert<boolean>({
+      title: 'Exit',
+      message: 'Are you sure to Exit?',
+      actions: [{ label: 'No' }, { label: 'Yes', result: true }],
+    });
+    if (exit === true) this.nav.closeApp();
+    return false;
+  }
+
+  // ---- helpers ----
+
+  private open<N extends RouteName>(name: N, args: LooseArgs<N>): Promise<ResultOf<N> | undefined> {
+    const toNamed = this.nav.toNamed.bind(this.nav) as (
+      route: RouteName,
+      routeArgs?: unknown,
+    ) => Promise<ResultOf<N> | undefined>;
+    return toNamed(name, args);
+  }
+
+  /** A list screen's back arrow hands back true when something there may have changed. */
+  private async reloadAfter(route: Promise<unknown>): Promise<void> {
+    if ((await route) !== true) return;
+    await this._getGroupsDetails();
+    await this._getDashboardDetails();
+    this.setSelectedCategory('');
+    await this._getWeeklyInfoDetails(0);
+  }
+}

@@ -1,0 +1,127 @@
+// The dashboard screen: title bar, drawer, points tile and the body of the partner's role.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomBackground } from '../../../controls/custom_background';
+import { VerticalGap } from '../../../controls/gaps';
+import { useController } from '../../../core/use_controller';
+import { useWillPop } from '../../../shell/route_context';
+import { h, screenSize } from '../../../theme/scaling';
+import { HomeController } from '../controllers/HomeController';
+import { bodyPadding } from './components/card_style';
+import { CustomDrawer } from './components/CustomDrawer';
+import { CustomRedeemPointsTile, type PointsSource } from './components/CustomRedeemPointsTile';
+import { DashboardAppBar } from './components/DashboardAppBar';
+import { IndividualsOrOrganizationsView } from './components/IndividualsOrOrganizationsView';
+import { VendorsView } from './components/VendorsView';
+
+/** What the tile shows for points the profile does not carry (before the first load, say). */
+const pointsText = (value: string | null) => value ?? '0';
+
+const DashboardBody = observer(function DashboardBody({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void controller.onRefresh().finally(() => setRefreshing(false));
+  }, [controller]);
+  const points = useMemo<PointsSource>(
+    () => ({
+      get totalPoints() {
+        return pointsText(controller.profile.available_points);
+      },
+      get redeemablePoints() {
+        return pointsText(controller.profile.redeemable_point);
+      },
+    }),
+    [controller],
+  );
+  return (
+    <ScrollView
+      testID="home-body"
+      contentContainerStyle={[styles.body, { paddingHorizontal: bodyPadding() }]}
+      refreshControl={
+        // The busy overlay of each request shows progress; the gesture draws none of its own.
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor="transparent"
+          colors={['transparent']}
+          progressBackgroundColor="transparent"
+        />
+      }
+    >
+      <CustomRedeemPointsTile
+        points={points}
+        redeemPointsTextController={controller.redeemPointsTextController}
+        onSubmit={() => void controller.onSubmitRedeemPoints()}
+        openSheet={(render) => void controller.openRedeemSheet(render)}
+      />
+      <VerticalGap height={16} />
+      {controller.isPartner ? (
+        <IndividualsOrOrganizationsView controller={controller} />
+      ) : (
+        <VendorsView controller={controller} />
+      )}
+    </ScrollView>
+  );
+});
+
+export const HomeView = observer(function HomeView() {
+  const controller = useController(HomeController);
+  useWillPop(
+    useCallback(() => {
+      // Back closes an open drawer before it asks about leaving the app.
+      if (controller.isDrawerOpen) {
+        controller.closeDrawer();
+        return false;
+      }
+      return controller.onWillPop();
+    }, [controller]),
+  );
+  const frame = screenSize();
+  const insets = useSafeAreaInsets();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer
+        open={controller.isDrawerOpen}
+        onOpen={() => controller.openDrawer()}
+        onClose={() => controller.closeDrawer()}
+        layout={frame}
+        drawerType="front"
+        drawerStyle={{ width: frame.width * 0.75, backgroundColor: 'transparent' }}
+        overlayAccessibilityLabel="Close menu"
+        renderDrawerContent={() => (
+          <CustomDrawer
+            open={controller.isDrawerOpen}
+            onLogout={() => void controller.logout()}
+            onClose={() => controller.closeDrawer()}
+            onShare={() => void controller.getShareAppUrl()}
+            onNavigate={(route) => controller.openFromDrawer(route)}
+          />
+        )}
+      >
+        <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
+          <DashboardAppBar
+            onMenu={() => controller.openDrawer()}
+            onNotifications={() => controller.openNotifications()}
+            onQrCode={() => controller.openQrCode()}
+          />
+          {controller.isLoading ? null : <DashboardBody controller={controller} />}
+        </CustomBackground>
+      </Drawer>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingTop: h(6), paddingBottom: h(24) },
+});

@@ -1,0 +1,183 @@
+// The dashboard's side panel: the partner's picture, name and number, and the entries their role allows.
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomBackground } from '../../../../controls/custom_background';
+import { imageAsset } from '../../../../controls/images';
+import { slugId } from '../../../../controls/test_ids';
+import { NavigatorKey } from '../../../../core/navigator';
+import { registry } from '../../../../core/registry';
+import { SessionManager, session } from '../../../../local_storage/session_manager';
+import { h, r, screenSize, w } from '../../../../theme/scaling';
+import { colors, textStyle } from '../../../../theme/theme';
+import { drawerEntriesFor, type DrawerEntry, type DrawerRoute } from '../../drawer_entries';
+
+export interface CustomDrawerProps {
+  onLogout: () => void;
+  onClose: () => void;
+  onShare: () => void;
+  /** Opens a route by name; the drawer closes itself first. */
+  onNavigate: (route: DrawerRoute) => void;
+  /** Changes every time the drawer opens, so the role is read afresh. */
+  open: boolean;
+}
+
+function showProfilePicture(uri: string): void {
+  void registry.find(NavigatorKey).dialog<void>(
+    () => (
+      <View style={styles.pictureDialog} testID="profile-picture-dialog">
+        <Text style={styles.pictureTitle} accessibilityRole="header">
+          Profile
+        </Text>
+        <Image source={{ uri }} style={styles.bigPicture} contentFit="cover" />
+      </View>
+    ),
+    { kind: 'dialog', barrierDismissible: true },
+  );
+}
+
+const DrawerHeader = observer(function DrawerHeader() {
+  const picture = session.PROFILE_IMAGE;
+  return (
+    <View style={styles.header} testID="drawer-header">
+      <Pressable
+        onPress={() => picture !== '' && showProfilePicture(picture)}
+        disabled={picture === ''}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Profile picture"
+        testID="drawer-picture"
+      >
+        {picture !== '' ? (
+          <View style={styles.ring}>
+            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          </View>
+        ) : (
+          <View style={[styles.ring, styles.noPicture]} testID="drawer-no-picture">
+            <Image
+              source={imageAsset('assets/images/person_icon_image.png')}
+              style={styles.personIcon}
+              contentFit="contain"
+              tintColor={colors.accent}
+            />
+          </View>
+        )}
+      </Pressable>
+      <View style={styles.who}>
+        <Text
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={[styles.name, { width: screenSize().width * 0.3 }]}
+          testID="drawer-name"
+        >
+          {session.USER_NAME}
+        </Text>
+        <Text style={styles.mobile} testID="drawer-mobile">
+          {session.MOBILE_NUMBER}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
+  const size = entry.title === 'Change Password' ? w(18) : w(15);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={entry.title}
+      testID={slugId('drawer', entry.title)}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <View style={styles.entryIcon}>
+        <Image
+          source={imageAsset(entry.picture)}
+          style={{ width: size, height: size }}
+          contentFit="contain"
+        />
+      </View>
+      <Text style={styles.entryTitle}>{entry.title}</Text>
+    </Pressable>
+  );
+}
+
+export const CustomDrawer = observer(function CustomDrawer({
+  onLogout,
+  onClose,
+  onShare,
+  onNavigate,
+}: CustomDrawerProps) {
+  // The role is read from the store, exactly, each time the drawer is drawn.
+  const entries = drawerEntriesFor(SessionManager.getRole());
+  const act = (entry: DrawerEntry) => {
+    const action = entry.action;
+    if (action.kind === 'logout') {
+      onLogout();
+    } else if (action.kind === 'share') {
+      onClose();
+      onShare();
+    } else {
+      onNavigate(action.route);
+    }
+  };
+  return (
+    <CustomBackground style={styles.panel} testID="home-drawer">
+      <DrawerHeader />
+      <View style={styles.rule} />
+      <ScrollView contentContainerStyle={styles.entries}>
+        {entries.map((entry) => (
+          <EntryRow key={entry.title} entry={entry} onPress={() => act(entry)} />
+        ))}
+      </ScrollView>
+    </CustomBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  header: {
+    height: h(160),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(16),
+    paddingTop: h(16),
+  },
+  ring: {
+    width: r(104),
+    height: r(104),
+    borderRadius: r(52),
+    borderWidth: 2,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: r(100), height: r(100), borderRadius: r(50) },
+  noPicture: { backgroundColor: colors.black },
+  personIcon: { width: r(44), height: r(44) },
+  who: { marginLeft: w(12) },
+  name: textStyle('displaySmall', { color: colors.accent, fontWeight: '700' }),
+  mobile: { ...textStyle('headlineMedium', { color: colors.white }), marginTop: h(4) },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(201, 178, 100, 0.45)',
+    marginHorizontal: w(16),
+    marginBottom: h(6),
+  },
+  entries: { paddingBottom: h(24) },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(11),
+    paddingHorizontal: w(18),
+  },
+  pressed: { backgroundColor: 'rgba(201, 178, 100, 0.12)' },
+  entryIcon: { width: w(22), alignItems: 'center' },
+  entryTitle: { ...textStyle('headlineLarge', { color: colors.white }), marginLeft: w(12) },
+  pictureDialog: { alignItems: 'center' },
+  pictureTitle: {
+    ...textStyle('displayMedium', { color: colors.accent, fontWeight: '700' }),
+    marginBottom: h(12),
+  },
+  bigPicture: { width: r(300), height: r(300), borderRadius: r(150) },
+});

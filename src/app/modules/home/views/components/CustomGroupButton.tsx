@@ -1,0 +1,54 @@
+// A dashboard button to a group list: picture, bold title and the count line, on the card background.
+import { Image } from 'expo-image';
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+
+import { imageAsset, type AssetPath } from '../../../../controls/images';
+import { slugId } from '../../../../controls/test_ids';
+import { h, w } from '../../../../theme/scaling';
+import { colors, textStyle } from '../../../../theme/theme';
+import { cardEdge } from './card_style';
+
+export interface CustomGroupButtonProps {
+  picture: AssetPath;
+  title: string;
+  countLine: string;
+  onPress: () => void;
+}
+
+export function CustomGroupButton({ picture, title, countLine, onPress }: CustomGroupButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${countLine}`}
+      testID={slugId('home-button', title)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <ImageBackground
+        source={imageAsset('assets/images/container_bg.png')}
+        resizeMode="cover"
+        style={styles.inner}
+      >
+        <Image source={imageAsset(picture)} style={styles.picture} contentFit="contain" />
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={styles.count}>
+          {countLine}
+        </Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...cardEdge, flex: 1 },
+  pressed: { opacity: 0.85 },
+  inner: { alignItems: 'center', paddingVertical: h(14), paddingHorizontal: w(8) },
+  picture: { width: w(60), height: w(52) },
+  title: {
+    ...textStyle('headlineLarge', { color: colors.white, fontWeight: '700' }),
+    marginTop: h(8),
+  },
+  count: { ...textStyle('headlineSmall', { color: colors.accent }), marginTop: h(2) },
+});

@@ -1,0 +1,186 @@
+// The active groups as dark cards: picture, venue and place on the left, statuses, name, date, time and members on the right.
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomStatusBar } from '../../../../controls/custom_status_bar';
+import { imageAsset, type AssetPath } from '../../../../controls/images';
+import type { MyGroupsDetails } from '../../../../models/added_groups_response_model';
+import { h, r, screenSize, w } from '../../../../theme/scaling';
+import { colors, textStyle } from '../../../../theme/theme';
+
+/** Label colours of the ride status ("status"): exact words, anything else reads as done. */
+export function rideStatusLook(status: string | null): {
+  background: string;
+  text: string;
+  width?: number;
+} {
+  if (status === 'Pending') return { background: colors.pending, text: colors.black };
+  if (status === 'In-Progress')
+    return { background: colors.inProgress, text: colors.black, width: 70 };
+  return { background: colors.positive, text: colors.black, width: 70 };
+}
+
+/** Label colours of the group status ("is_approved"). */
+export function groupStatusLook(status: string | null): { background: string; text: string } {
+  if (status === 'Rejected') return { background: colors.rejected, text: colors.white };
+  if (status === 'Active') return { background: colors.positive, text: colors.white };
+  return { background: colors.pending, text: colors.white };
+}
+
+export interface LimoGroupTileProps {
+  groups: readonly MyGroupsDetails[];
+  onTap: (index: number) => void;
+  /** Leaves an empty list blank instead of saying so. */
+  hideEmptyMessage: boolean;
+}
+
+export const LimoGroupTile = observer(function LimoGroupTile({
+  groups,
+  onTap,
+  hideEmptyMessage,
+}: LimoGroupTileProps) {
+  if (groups.length === 0) {
+    return hideEmptyMessage ? null : (
+      <Text style={styles.empty} testID="groups-empty">
+        No Data Available
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {groups.map((group, index) => (
+        <GroupCard
+          key={`${group.id ?? 'g'}-${index}`}
+          group={group}
+          onPress={() => onTap(index)}
+          index={index}
+        />
+      ))}
+    </View>
+  );
+});
+
+function InfoLine({ picture, text }: { picture: AssetPath; text: string }) {
+  return (
+    <View style={styles.infoLine}>
+      <Image source={imageAsset(picture)} style={styles.infoIcon} contentFit="contain" />
+      <Text numberOfLines={1} style={styles.infoText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function StatusLine({ caption, children }: { caption: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.statusLine}>
+      <Text style={styles.statusCaption}>{caption}</Text>
+      {children}
+    </View>
+  );
+}
+
+function GroupCard({
+  group,
+  onPress,
+  index,
+}: {
+  group: MyGroupsDetails;
+  onPress: () => void;
+  index: number;
+}) {
+  const ride = rideStatusLook(group.status);
+  const approval = groupStatusLook(group.is_approved);
+  const time = `${group.group_from_time ?? ''}- ${group.group_to_time ?? ''}`;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`group-tile-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={group.name ?? 'Group'}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.left}>
+        {group.image ? (
+          <Image source={{ uri: group.image }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} />
+        )}
+        <Text numberOfLines={2} style={styles.venue}>
+          {group.club__name ?? ''}
+        </Text>
+        <Text numberOfLines={2} style={styles.location}>
+          {(group.club_location ?? '').toUpperCase()}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.right}>
+        <StatusLine caption="Ride Status">
+          <CustomStatusBar
+            text={group.status ?? ''}
+            backgroundColor={ride.background}
+            textColor={ride.text}
+            width={ride.width}
+          />
+        </StatusLine>
+        <StatusLine caption="Group Status">
+          <CustomStatusBar
+            text={group.is_approved ?? ''}
+            backgroundColor={approval.background}
+            textColor={approval.text}
+          />
+        </StatusLine>
+        <Text numberOfLines={1} style={[styles.name, { maxWidth: screenSize().width / 2 }]}>
+          {group.name ?? ''}
+        </Text>
+        <InfoLine picture="assets/images/date_icon.png" text={group.date ?? ''} />
+        <InfoLine picture="assets/images/clock_icon.png" text={time} />
+        <InfoLine
+          picture="assets/images/assign_group_icon.png"
+          text={`${group.members_count ?? 0} Members`}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    ...textStyle('headlineLarge', { color: colors.muted }),
+    textAlign: 'center',
+    paddingVertical: h(32),
+  },
+  list: { gap: h(12) },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(20, 20, 20, 0.88)',
+    borderRadius: r(14),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(201, 178, 100, 0.35)',
+    paddingVertical: h(12),
+    paddingHorizontal: w(10),
+  },
+  pressed: { opacity: 0.85 },
+  left: { width: w(110), alignItems: 'center' },
+  picture: { width: r(70), height: r(70), borderRadius: r(35) },
+  noPicture: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.accent },
+  venue: {
+    ...textStyle('headlineMedium', { color: colors.accent, fontWeight: '600' }),
+    textAlign: 'center',
+    marginTop: h(8),
+  },
+  location: {
+    ...textStyle('titleSmall', { color: colors.muted }),
+    textAlign: 'center',
+    marginTop: h(2),
+  },
+  divider: { width: 1, backgroundColor: 'rgba(201, 178, 100, 0.35)', marginHorizontal: w(10) },
+  right: { flex: 1, gap: h(5) },
+  statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  statusCaption: textStyle('headlineSmall', { color: colors.white }),
+  name: textStyle('headlineLarge', { color: colors.white, fontWeight: '700' }),
+  infoLine: { flexDirection: 'row', alignItems: 'center' },
+  infoIcon: { width: w(14), height: w(14), marginRight: w(6) },
+  infoText: { ...textStyle('headlineSmall', { color: colors.white }), flex: 1 },
+});
