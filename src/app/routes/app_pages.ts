@@ -36,6 +36,13 @@ function route<V, B>(
 
 const routes: readonly RouteEntry[] = Object.freeze([
   route(
+    '/home',
+    () => import('../modules/home/views/HomeView'),
+    (m) => m.HomeView,
+    () => import('../modules/home/bindings/HomeBinding'),
+    (m) => m.HomeBinding,
+  ),
+  route(
     '/splash',
     () => import('../modules/splash/views/SplashView'),
     (m) => m.SplashView,
