@@ -18,7 +18,7 @@ const DEV_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /** Member-form addresses carry a capability token; request logs show it shortened. */
 function loggable(url: string): string {
-  return url.replace(/\/members\/([A-Za-z0-9_-]{4})[A-Za-z0-9_-]*/, '/members/$1…');
+  return url.replace(/(\/forms\/members\/[A-Za-z0-9_-]{4})[A-Za-z0-9_-]*/, '$1…');
 }
 
 export async function buildServer(services: Services): Promise<FastifyInstance> {

@@ -386,3 +386,31 @@ describe('passwords', () => {
     expect(nobody.json).toEqual(wrong.json);
   });
 });
+
+describe('cross-origin requests', () => {
+  const preflight = (origin: string) =>
+    fetch(`${backoffice.apiUrl}v2_urls_app/app_login_v4/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+
+  it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])(
+    'allows the app served from %s',
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(answer.headers.get('access-control-allow-headers')).toContain('Authorization');
+    },
+  );
+
+  it.each(['http://evil.test', 'https://localhost.evil.test', 'null'])(
+    'allows no other origin (%s)',
+    async (origin) => {
+      expect((await preflight(origin)).headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+});

@@ -63,7 +63,7 @@ describe('seeded pictures', () => {
 describe('the QR sheet', () => {
   it('is a PDF whose cross-reference table points at each object', () => {
     const pdf = qrPdf({
-      link: 'http://127.0.0.1:8787/r/ABCD-EFGH',
+      link: 'http://127.0.0.1:8787/qr/ABCD-EFGH',
       partnerName: 'Zoë (Ops) \\ Team',
       referralCode: 'ABCD-EFGH',
     });

@@ -74,7 +74,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
 
   app.get('/v1/v2_urls_app/app_share_api/', async (request) => {
     authenticate(services, request);
-    return ok('Share link', { data: { url: `${originOf(services, request)}/app` } });
+    return ok('Share link', { data: { url: `${originOf(services, request)}/forms/join` } });
   });
 
   app.get<{ Querystring: { category?: string } }>(
@@ -276,7 +276,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
         id: partner.id,
         image: `${origin}/media/qr/${code}.png`,
         qr_pdf: `${origin}/media/qr/${code}.pdf`,
-        redirect_url: `${origin}/r/${code}`,
+        redirect_url: `${origin}/qr/${code}`,
       },
     });
   };

@@ -66,7 +66,7 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
         .prepare('SELECT first_name, last_name FROM users WHERE referral_code = ?')
         .get(code) as { first_name: string; last_name: string } | undefined;
       if (owner) {
-        const link = `${originOf(services, request)}/r/${code}`;
+        const link = `${originOf(services, request)}/qr/${code}`;
         if (qr[2] === 'png') return reply.type('image/png').send(await qrPng(link));
         const partnerName = [owner.first_name, owner.last_name].filter(Boolean).join(' ');
         return reply
@@ -117,7 +117,7 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
         ? '<p class="notice">This group is complete: no more members can be added.</p>'
         : members.length >= MAX_FORM_MEMBERS
           ? `<p class="notice">This group has reached ${MAX_FORM_MEMBERS} members.</p>`
-          : `<form method="post" action="/members/${escapeHtml(token)}">
+          : `<form method="post" action="/forms/members/${escapeHtml(token)}">
   <label for="name">Name</label><input id="name" name="name" maxlength="60" required value="${value('name')}">
   <label for="age">Age</label><input id="age" name="age" inputmode="numeric" maxlength="3" required value="${value('age')}">
   <label for="gender">Gender</label><select id="gender" name="gender">
@@ -151,7 +151,7 @@ ${message.notice ? `<p class="notice" role="status">${escapeHtml(message.notice)
     );
 
   app.get<{ Params: { token: string }; Querystring: { added?: string } }>(
-    '/members/:token',
+    '/forms/members/:token',
     async (request, reply) => {
       const interest = loadInterest(request.params.token);
       if (!interest) return notFound(reply);
@@ -161,7 +161,7 @@ ${message.notice ? `<p class="notice" role="status">${escapeHtml(message.notice)
     },
   );
 
-  app.post<{ Params: { token: string } }>('/members/:token', async (request, reply) => {
+  app.post<{ Params: { token: string } }>('/forms/members/:token', async (request, reply) => {
     const interest = loadInterest(request.params.token);
     if (!interest) return notFound(reply);
     const raw = (
@@ -225,10 +225,13 @@ ${message.notice ? `<p class="notice" role="status">${escapeHtml(message.notice)
           values,
         ),
       );
-    return reply.code(303).header('location', `/members/${request.params.token}?added=1`).send();
+    return reply
+      .code(303)
+      .header('location', `/forms/members/${request.params.token}?added=1`)
+      .send();
   });
 
-  app.get<{ Params: { code: string } }>('/r/:code', async (request, reply) => {
+  app.get<{ Params: { code: string } }>('/qr/:code', async (request, reply) => {
     const code = request.params.code;
     const owner = REFERRAL_CODE.test(code)
       ? (db.prepare('SELECT first_name FROM users WHERE referral_code = ?').get(code) as
@@ -252,7 +255,7 @@ ${message.notice ? `<p class="notice" role="status">${escapeHtml(message.notice)
     );
   });
 
-  app.get('/app', async (_request, reply) =>
+  app.get('/forms/join', async (_request, reply) =>
     html(
       reply,
       200,

@@ -205,7 +205,7 @@ function refuseDuplicates(
 }
 
 function memberFormUrl(origin: string, token: string): string {
-  return `${origin}/members/${token}`;
+  return `${origin}/forms/members/${token}`;
 }
 
 export function registerProspectRoutes(app: FastifyInstance, services: Services): void {
