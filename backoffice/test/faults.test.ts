@@ -79,3 +79,27 @@ it('offers no controls outside test mode, but keeps the outbox', async () => {
     await plain.stop();
   }
 });
+
+it("approves a group and assigns its driver in the office's place", async () => {
+  const { client } = backoffice;
+  const pending = (
+    await client.call('GET', 'v2_urls_app/app_add_group/', { token })
+  ).json.data.find(
+    (g: { is_approved: string; driver_first_name: string }) => g.is_approved === 'Pending',
+  );
+  const changed = await client.call('POST', `/dev/groups/${pending.id}`, {
+    body: { is_approved: 'Active', driver_email: EMAILS.driver2 },
+  });
+  expect(changed.json.status).toBe(true);
+  const driver = await client.session(EMAILS.driver2);
+  const seen = (await client.call('GET', 'v2_urls_app/app_add_group/', { token: driver.token }))
+    .json.data;
+  expect(seen.find((g: { id: number }) => g.id === pending.id)).toMatchObject({
+    is_approved: 'Active',
+    driver_first_name: 'Samir',
+  });
+  expect(
+    (await client.call('POST', `/dev/groups/${pending.id}`, { body: { is_approved: 'Maybe' } }))
+      .status,
+  ).toBe(400);
+});
