@@ -1,5 +1,5 @@
 // Pages and files served by the back office: pictures, QR codes, the member web form and landing pages.
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { inTransaction } from '../db/database';
@@ -37,12 +37,29 @@ interface FormInterest {
   partner_name: string;
 }
 
+/** Seeded pictures are painted once and kept in the data folder, so that restarts serve them at once. */
+async function cachedArt(cacheDir: string, address: string): Promise<Buffer | null> {
+  // One file per address, named reversibly: only addresses that were painted ever have a file.
+  const file = path.join(cacheDir, encodeURIComponent(address));
+  try {
+    return await readFile(file);
+  } catch {
+    const png = renderArt(address);
+    if (png) {
+      await mkdir(cacheDir, { recursive: true });
+      await writeFile(file, png);
+    }
+    return png;
+  }
+}
+
 export function registerPageRoutes(app: FastifyInstance, services: Services): void {
   const { db, clock } = services;
+  const artCacheDir = path.join(services.settings.dataDir, 'art-cache');
 
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     const address = request.params['*'];
-    const art = /^art\//.test(address) ? renderArt(address) : null;
+    const art = /^art\//.test(address) ? await cachedArt(artCacheDir, address) : null;
     if (art)
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(art);
     const upload = /^uploads\/(.+)$/.exec(address);
