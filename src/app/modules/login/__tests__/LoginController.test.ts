@@ -1,6 +1,4 @@
 // Sign-in: the checks before sending, what an accepted sign-in stores and opens, refusals and the two dialogs.
-import * as Linking from 'expo-linking';
-
 import { settings } from '../../../config/settings';
 import { MemoryStore } from '../../../local_storage/key_value_store';
 import { SessionManager, session } from '../../../local_storage/session_manager';
@@ -8,7 +6,6 @@ import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { LoginController } from '../controllers/LoginController';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../../../config/app_version', () => ({ appVersionName: () => '1.0.0' }));
 
 const record = {
@@ -28,7 +25,7 @@ function setUp(loginAnswer: unknown) {
   const api = new FakeApiClient();
   if (loginAnswer !== undefined) api.answer('login', loginAnswer);
   const services = installServices(api);
-  const updateDialog = jest.fn((_onUpdate: () => void) => null);
+  const updateDialog = jest.fn((_storePageUrl: string) => null);
   const controller = new LoginController(updateDialog);
   controller.onInit();
   return { ...services, controller, updateDialog };
@@ -210,16 +207,13 @@ describe('LoginController', () => {
     expect(controller.userIDTextController.text).toBe('individual@demo.zentavo.test');
   });
 
-  it('keeps the update dialog open on "Update Now", which opens the store page; a tap outside closes it', async () => {
+  it('opens the update dialog with the store page, closed by a tap outside', async () => {
     const { controller, nav, updateDialog } = setUp(undefined);
     const closed = controller.checkForUpdateAppVersion();
     const overlay = nav.overlays[0];
     expect(overlay?.options).toEqual({ kind: 'dialog', barrierDismissible: true });
     overlay?.render?.(() => undefined);
-    const onUpdate = updateDialog.mock.calls[0]?.[0];
-    onUpdate?.();
-    expect(Linking.openURL).toHaveBeenCalledWith(settings.storePageUrl);
-    expect(nav.overlays).toHaveLength(1);
+    expect(updateDialog.mock.calls).toEqual([[settings.storePageUrl]]);
     nav.back();
     await closed;
     expect(nav.overlays).toHaveLength(0);

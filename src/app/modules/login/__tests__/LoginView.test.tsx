@@ -1,11 +1,13 @@
 // The sign-in screen as drawn: tapping "Login" with bad input shows the fields' messages and sends nothing.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { registry } from '../../../core/registry';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { LoginBinding } from '../bindings/LoginBinding';
 import { LoginController } from '../controllers/LoginController';
+import { AppUpdateDialog } from '../views/AppUpdateDialog';
 import { LoginView } from '../views/LoginView';
 
 jest.mock('../../../config/app_version', () => ({ appVersionName: () => '1.0.0' }));
@@ -47,5 +49,12 @@ describe('LoginView', () => {
     fireEvent.press(screen.getByTestId('toggle-password-visibility'));
     expect(registry.find(LoginController).passwordHidden).toBe(false);
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+
+  it('"Update Now" opens the store page', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<AppUpdateDialog storePageUrl="https://store.test/zentavo" />);
+    fireEvent.press(screen.getByText('Update Now'));
+    expect(openURL).toHaveBeenCalledWith('https://store.test/zentavo');
   });
 });

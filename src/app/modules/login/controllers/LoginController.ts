@@ -1,5 +1,4 @@
 // The sign-in: checks the two fields, signs in, stores the session and opens the dashboard or the password change.
-import * as Linking from 'expo-linking';
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
@@ -9,7 +8,6 @@ import { FormValidator } from '../../../controls/form_validator';
 import { TextController } from '../../../controls/text_controller';
 import { emailRule, passwordRule } from '../../../controls/validation';
 import { Controller } from '../../../core/controller';
-import { debugLog } from '../../../core/log';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { LoginResponseData, LoginResponseModel } from '../../../models/login_response_model';
@@ -17,8 +15,8 @@ import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling'
 
 export const PASSWORD_EMPTY_MESSAGE = 'Please enter valid password';
 
-/** Draws the update dialog; its button runs `onUpdate` and leaves the dialog open. */
-export type UpdateDialogRender = (onUpdate: () => void) => ReactNode;
+/** Draws the update dialog; its button opens the store page and leaves the dialog open. */
+export type UpdateDialogRender = (storePageUrl: string) => ReactNode;
 
 export class LoginController extends Controller {
   readonly userIDTextController = new TextController();
@@ -112,18 +110,10 @@ export class LoginController extends Controller {
 
   /** The update dialog: "Update Now" opens the store page and the dialog stays; a tap outside closes it. */
   async checkForUpdateAppVersion(): Promise<void> {
-    await this.nav.dialog<void>(() => this.renderUpdateDialog(() => void this.openStorePage()), {
+    await this.nav.dialog<void>(() => this.renderUpdateDialog(this.storePageUrl), {
       kind: 'dialog',
       barrierDismissible: true,
     });
-  }
-
-  async openStorePage(): Promise<void> {
-    try {
-      await Linking.openURL(this.storePageUrl);
-    } catch (error) {
-      debugLog('store page did not open', error instanceof Error ? error.message : 'unknown');
-    }
   }
 
   /** The system back action: never leaves the screen; only "Yes" closes the app. */

@@ -1,14 +1,6 @@
 // The profile screen: the round picture, then a card with name, role, contact number and e-mail address.
 import { observer } from 'mobx-react-lite';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
@@ -26,12 +18,13 @@ export const ProfileView = observer(function ProfileView() {
   const { profile } = controller;
   const caption = controller.shownRoleCaption;
   return (
-    <ImageBackground
-      source={imageAsset('assets/images/profile_bg_image.png')}
-      resizeMode="cover"
-      style={styles.screen}
-      testID="profile-screen"
-    >
+    <View style={styles.screen} testID="profile-screen">
+      {/* A landscape picture: drawn over the whole screen and cropped, rather than letterboxed. */}
+      <Image
+        source={imageAsset('assets/images/profile_bg_image.png')}
+        resizeMode="cover"
+        style={styles.backdrop}
+      />
       <SafeAreaView style={styles.fill}>
         <CustomAppBar title="Profile" />
         <ScrollView contentContainerStyle={styles.content}>
@@ -85,12 +78,14 @@ export const ProfileView = observer(function ProfileView() {
           </View>
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  // The size too, or the web build draws the picture at its own pixel size.
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   content: {
     alignItems: 'center',

@@ -1,0 +1,125 @@
+// Journey steps shared by the browser tests: demo sign-ins, waiting for screens and routes, the dev outbox.
+import type { Locator, Page } from 'playwright-core';
+
+import { noticeText } from './harness';
+
+/** The password every seeded demo account shares (the back office's default demo password). */
+export const DEMO_PASSWORD = process.env.ZENTAVO_DEMO_PASSWORD || 'Zentavo!2025';
+
+export const DEMO = {
+  individual: 'individual@demo.zentavo.test',
+  individual2: 'individual2@demo.zentavo.test',
+  organization: 'organization@demo.zentavo.test',
+  driver: 'driver@demo.zentavo.test',
+  promoter: 'promoter@demo.zentavo.test',
+} as const;
+
+/** The one element with this test id on the screen on top (screens beneath stay mounted, hidden). */
+export function visibleByTestId(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+/** Waits for a screen's root to be on top; the splash screen takes three seconds before sign-in. */
+export async function waitForScreen(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await visibleByTestId(page, testId).waitFor({ state: 'visible', timeout });
+}
+
+/** Signs in on the sign-in screen on top. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await waitForScreen(page, 'login-screen');
+  await visibleByTestId(page, 'login-email').fill(email);
+  await visibleByTestId(page, 'login-password').fill(password);
+  await visibleByTestId(page, 'login-submit').click();
+}
+
+/** Whether the app asked for a route, whether or not that route has a screen yet. */
+export async function routeRequested(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
+    (route) =>
+      (window as unknown as { __routeRequests?: string[] }).__routeRequests?.includes(route) ===
+      true,
+    name,
+  );
+}
+
+export async function waitForRouteRequest(page: Page, name: string, timeout = 10_000) {
+  await page.waitForFunction(
+    (route) =>
+      (window as unknown as { __routeRequests?: string[] }).__routeRequests?.includes(route) ===
+      true,
+    name,
+    { timeout },
+  );
+}
+
+/** Signs in and waits until the dashboard was asked for and the session token is stored. */
+export async function signInToDashboard(page: Page, email: string, password = DEMO_PASSWORD) {
+  await signIn(page, email, password);
+  await waitForRouteRequest(page, '/home');
+  await page.waitForFunction(() => (localStorage.getItem('zentavo.User Token') ?? '') !== '');
+}
+
+/** A session value as the web build stores it. */
+export function storedSession(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`zentavo.${k}`), key);
+}
+
+/**
+ * Opens a route by its address with the stored session. The splash screen sits beneath it and,
+ * with a session, asks for the dashboard after three seconds; when that screen exists and covers
+ * the route, the browser's back brings the route on top again.
+ */
+export async function openByAddress(page: Page, appUrl: string, path: string, testId: string) {
+  await page.goto(`${appUrl}${path}`);
+  await waitForScreen(page, testId);
+  await waitForRouteRequest(page, '/home', 8_000).catch(() => undefined);
+  if (!(await visibleByTestId(page, testId).isVisible())) {
+    await page.goBack();
+    await waitForScreen(page, testId);
+  }
+}
+
+/** Takes the focus out of the field being typed in, so a screenshot shows the field at rest. */
+export async function blurFocusedField(page: Page): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+/** The notice on screen once it shows the given title. */
+export async function noticeWithTitle(page: Page, title: string, timeout = 10_000) {
+  await page
+    .getByTestId('notice-title')
+    .filter({ hasText: title })
+    .waitFor({ state: 'visible', timeout });
+  return noticeText(page);
+}
+
+interface OutboxMessage {
+  to: string;
+  kind: string;
+  temporary_password?: string;
+  code?: string;
+}
+
+/** The newest message of a kind the back office "sent" to an address. */
+export async function latestOutboxMessage(
+  backofficeUrl: string,
+  to: string,
+  kind: string,
+): Promise<OutboxMessage> {
+  const query = new URLSearchParams({ to, kind });
+  const answer = await fetch(`${backofficeUrl}/dev/outbox.json?${query}`);
+  const body = (await answer.json()) as { messages?: OutboxMessage[] };
+  const message = body.messages?.[0];
+  if (!message) throw new Error(`no ${kind} message to ${to}`);
+  return message;
+}
+
+/** Sets the newest published app version (test mode), which gates the sign-in. */
+export async function setPublishedVersion(backofficeUrl: string, version: string): Promise<void> {
+  const answer = await fetch(`${backofficeUrl}/dev/config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ publishedVersion: version }),
+  });
+  if (!answer.ok) throw new Error(`published version not set: ${answer.status}`);
+}
