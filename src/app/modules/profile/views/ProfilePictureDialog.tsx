@@ -10,7 +10,7 @@ import { colors, textStyle } from '../../../theme/theme';
 export function ProfilePictureDialog({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <DialogCard testID="profile-picture-dialog">
+    <DialogCard testID="profile-picture-enlarged">
       {failed ? (
         <View style={[styles.frame, styles.error]} testID="profile-picture-error">
           <Text style={styles.errorSign}>!</Text>
