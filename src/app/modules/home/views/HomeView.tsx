@@ -96,7 +96,12 @@ export const HomeView = observer(function HomeView() {
         onClose={() => controller.closeDrawer()}
         layout={frame}
         drawerType="front"
-        drawerStyle={{ width: frame.width * 0.75, backgroundColor: 'transparent' }}
+        // The background picture of the panel is larger than the panel; clip it to the panel.
+        drawerStyle={{
+          width: frame.width * 0.75,
+          backgroundColor: 'transparent',
+          overflow: 'hidden',
+        }}
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => (
           <CustomDrawer

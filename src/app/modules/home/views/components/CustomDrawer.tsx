@@ -135,7 +135,7 @@ export const CustomDrawer = observer(function CustomDrawer({
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  panel: { flex: 1, overflow: 'hidden' },
   header: {
     height: h(160),
     flexDirection: 'row',

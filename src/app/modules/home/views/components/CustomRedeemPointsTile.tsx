@@ -139,7 +139,6 @@ export const CustomRedeemPointsTile = observer(function CustomRedeemPointsTile(
       <CustomElevatedButton
         text="Redeem"
         onPress={() => openSheet((close) => <RedeemPointsSheet {...props} close={() => close()} />)}
-        padding={0}
         style={styles.redeem}
         textStyle={styles.redeemText}
         testID="redeem-open"
@@ -161,7 +160,7 @@ const styles = StyleSheet.create({
   tileTexts: { flex: 1, marginLeft: w(12) },
   points: textStyle('labelMedium', { color: colors.accent, fontWeight: '700' }),
   caption: { ...textStyle('headlineSmall', { color: colors.white }), marginTop: h(2) },
-  redeem: { minHeight: h(36), paddingHorizontal: w(18), paddingVertical: h(6) },
+  redeem: { minHeight: h(36), paddingHorizontal: w(20), paddingVertical: h(6) },
   redeemText: textStyle('headlineMedium', { color: colors.primary, fontWeight: '700' }),
   sheet: {
     backgroundColor: '#1A1918',

@@ -1,0 +1,165 @@
+// The dashboard against the local back office: both role bodies, redemption, the drawer and logout, the version gate.
+import type { Page } from 'playwright-core';
+
+import { openPhone, screenshot, startStack, type Session, type Stack } from './harness';
+import {
+  DEMO,
+  setPublishedVersion,
+  signInToDashboard,
+  visibleByTestId,
+  waitForRouteRequest,
+  waitForScreen,
+} from './steps';
+
+async function dashboardOf(stack: Stack, email: string): Promise<Session> {
+  const phone = await openPhone(stack.appUrl);
+  await signInToDashboard(phone.page, email);
+  await waitForScreen(phone.page, 'home-body');
+  return phone;
+}
+
+/** Waits until the notices are gone and the pictures on screen have arrived, for a clean screenshot. */
+async function settledScreen(page: Page): Promise<void> {
+  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight &&
+            box.left < innerWidth &&
+            box.right > 0
+          );
+        })
+        .every((img) => img.complete),
+    null,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+async function redeemablePoints(page: Page): Promise<number> {
+  await visibleByTestId(page, 'redeem-open').click();
+  await visibleByTestId(page, 'redeem-sheet').waitFor({ state: 'visible' });
+  return Number(await visibleByTestId(page, 'sheet-redeemable').innerText());
+}
+
+describe('dashboard', () => {
+  let stack: Stack;
+  const phones: Session[] = [];
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    await Promise.all(phones.map((phone) => phone.close()));
+    await stack?.stop();
+  });
+
+  it('an individual partner sees points, banners, buttons with counts and weekly information, and redeems', async () => {
+    const phone = await dashboardOf(stack, DEMO.individual);
+    phones.push(phone);
+    const { page } = phone;
+
+    await expect(visibleByTestId(page, 'home-greeting').innerText()).resolves.toBe('Welcome, Maya');
+    expect(Number(await visibleByTestId(page, 'total-points').innerText())).toBeGreaterThan(0);
+    await visibleByTestId(page, 'banner-carousel').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('banner-dot-active').count()).resolves.toBe(1);
+    await expect(visibleByTestId(page, 'home-button-assigned-group').innerText()).resolves.toMatch(
+      /Assigned Group\s*\(\d+ Groups\)/,
+    );
+    await expect(visibleByTestId(page, 'home-button-my-groups').innerText()).resolves.toMatch(
+      /My Groups\s*\(\d+ Groups\)/,
+    );
+    await expect(visibleByTestId(page, 'home-button-client-list').innerText()).resolves.toMatch(
+      /Client List\s*\(\d+ Client\)/,
+    );
+    await expect(visibleByTestId(page, 'category-filter').innerText()).resolves.toContain(
+      'View All',
+    );
+    await visibleByTestId(page, 'weekly-section-0').waitFor({ state: 'visible' });
+    await expect(visibleByTestId(page, 'home-qr').isVisible()).resolves.toBe(true);
+    await settledScreen(page);
+    await screenshot(page, 'dashboard-individual');
+    await visibleByTestId(page, 'weekly-section-0').scrollIntoViewIfNeeded();
+    await settledScreen(page);
+    await screenshot(page, 'dashboard-individual-weekly');
+
+    await visibleByTestId(page, 'home-body').evaluate((el) => el.scrollTo(0, 0));
+    const before = await redeemablePoints(page);
+    expect(before).toBeGreaterThan(10);
+    await visibleByTestId(page, 'redeem-points-field').fill('10');
+    await screenshot(page, 'dashboard-redeem-sheet');
+    await visibleByTestId(page, 'redeem-submit').click();
+    // The sign-in's own "Task Status" notice may still be queued ahead of this one.
+    await page
+      .getByTestId('notice-message')
+      .filter({ hasText: 'redeem 10 points' })
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(page.getByTestId('notice-title').innerText()).resolves.toBe('Task Status');
+    await page.getByTestId('redeem-sheet').waitFor({ state: 'detached' });
+    await expect(redeemablePoints(page)).resolves.toBe(before - 10);
+    await expect(visibleByTestId(page, 'redeem-points-field').inputValue()).resolves.toBe('');
+    await visibleByTestId(page, 'redeem-cancel').click();
+    await page.getByTestId('redeem-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('the drawer shows the partner and the entries, and logout "Yes" returns to sign-in', async () => {
+    const phone = phones[0]!;
+    const { page } = phone;
+    await visibleByTestId(page, 'home-menu').click();
+    await expect(visibleByTestId(page, 'drawer-name').innerText()).resolves.toBe('Maya');
+    await expect(visibleByTestId(page, 'drawer-mobile').innerText()).resolves.toMatch(
+      /^\+\d+ \d+$/,
+    );
+    await expect(page.getByRole('menuitem').count()).resolves.toBe(13);
+    await settledScreen(page);
+    await screenshot(page, 'dashboard-drawer');
+
+    await visibleByTestId(page, 'drawer-logout').click();
+    await visibleByTestId(page, 'alert-dialog').waitFor({ state: 'visible' });
+    await expect(visibleByTestId(page, 'alert-dialog').innerText()).resolves.toContain(
+      'Are you sure to Logout?',
+    );
+    await visibleByTestId(page, 'alert-action-Yes').click();
+    await waitForRouteRequest(page, '/login');
+    await waitForScreen(page, 'login-screen');
+    await expect(
+      page.evaluate(() => localStorage.getItem('zentavo.User Token')),
+    ).resolves.toBeNull();
+    expect(phone.consoleErrors).toEqual([]);
+  });
+
+  it('a driver sees the active groups with "View More" and no QR icon', async () => {
+    const phone = await dashboardOf(stack, DEMO.driver);
+    phones.push(phone);
+    const { page } = phone;
+    await visibleByTestId(page, 'groups-body').waitFor({ state: 'visible' });
+    await visibleByTestId(page, 'view-more').waitFor({ state: 'visible' });
+    expect(await page.getByTestId(/^group-tile-\d+$/).count()).toBeGreaterThan(0);
+    await expect(page.getByTestId('home-qr').count()).resolves.toBe(0);
+    await settledScreen(page);
+    await screenshot(page, 'dashboard-driver');
+
+    await visibleByTestId(page, 'home-menu').click();
+    await expect(page.getByRole('menuitem').count()).resolves.toBe(10);
+    expect(phone.consoleErrors).toEqual([]);
+  });
+
+  it('an outdated installed version is sent to the update screen', async () => {
+    const phone = await dashboardOf(stack, DEMO.organization);
+    phones.push(phone);
+    const { page } = phone;
+    await setPublishedVersion(stack.backofficeUrl, '99.0.0');
+    try {
+      await page.reload();
+      await waitForRouteRequest(page, '/force-update', 15_000);
+      await waitForScreen(page, 'force-update-screen');
+    } finally {
+      await setPublishedVersion(stack.backofficeUrl, '1.0.0');
+    }
+  });
+});
