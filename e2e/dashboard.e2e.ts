@@ -41,6 +41,14 @@ async function settledScreen(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+function sectionCount(page: Page, count: number) {
+  return page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="weekly-section-"]').length === n,
+    count,
+    { timeout: 10_000 },
+  );
+}
+
 async function redeemablePoints(page: Page): Promise<number> {
   await visibleByTestId(page, 'redeem-open').click();
   await visibleByTestId(page, 'redeem-sheet').waitFor({ state: 'visible' });
@@ -88,6 +96,22 @@ describe('dashboard', () => {
     await settledScreen(page);
     await screenshot(page, 'dashboard-individual-weekly');
 
+    // The category filter: the first category alone, then all of them again.
+    const sections = page.getByTestId(/^weekly-section-\d+$/);
+    const allSections = await sections.count();
+    expect(allSections).toBeGreaterThan(1);
+    await visibleByTestId(page, 'category-filter').click();
+    await visibleByTestId(page, 'radio-popup').waitFor({ state: 'visible' });
+    const firstCategory = await visibleByTestId(page, 'radio-option-1').getAttribute('aria-label');
+    await visibleByTestId(page, 'radio-option-1').click();
+    await expect(visibleByTestId(page, 'category-filter').innerText()).resolves.toContain(
+      firstCategory ?? '',
+    );
+    await sectionCount(page, 1);
+    await visibleByTestId(page, 'category-filter').click();
+    await visibleByTestId(page, 'radio-option-0').click();
+    await sectionCount(page, allSections);
+
     await visibleByTestId(page, 'home-body').evaluate((el) => el.scrollTo(0, 0));
     const before = await redeemablePoints(page);
     expect(before).toBeGreaterThan(10);
@@ -119,6 +143,13 @@ describe('dashboard', () => {
     await settledScreen(page);
     await screenshot(page, 'dashboard-drawer');
 
+    // Share closes the drawer; a headless browser has no share sheet, so the link is copied or shown.
+    await visibleByTestId(page, 'drawer-share-app').click();
+    await page
+      .getByTestId('notice-title')
+      .filter({ hasText: 'Share App' })
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    await visibleByTestId(page, 'home-menu').click();
     await visibleByTestId(page, 'drawer-logout').click();
     await visibleByTestId(page, 'alert-dialog').waitFor({ state: 'visible' });
     await expect(visibleByTestId(page, 'alert-dialog').innerText()).resolves.toContain(
