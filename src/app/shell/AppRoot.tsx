@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusyKey } from '../core/busy_overlay';
@@ -114,31 +115,33 @@ export function AppRoot() {
   );
 
   return (
-    <SafeAreaProvider>
-      <View style={[styles.page, framed && styles.framedPage]}>
-        <View
-          style={[
-            styles.frame,
-            { width: frame.width, height: frame.height },
-            framed && styles.phone,
-          ]}
-          testID="app-frame"
-        >
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Zentavo' }}
-            onStateChange={(state) => appNavigator.onStateChange(state)}
+    <GestureHandlerRootView style={styles.page}>
+      <SafeAreaProvider>
+        <View style={[styles.page, framed && styles.framedPage]}>
+          <View
+            style={[
+              styles.frame,
+              { width: frame.width, height: frame.height },
+              framed && styles.phone,
+            ]}
+            testID="app-frame"
           >
-            {stack}
-          </NavigationContainer>
-          <OverlayHost navigator={appNavigator} />
-          <NoticeLayer center={notices} />
-          <BusyOverlay state={busy} />
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Zentavo' }}
+              onStateChange={(state) => appNavigator.onStateChange(state)}
+            >
+              {stack}
+            </NavigationContainer>
+            <OverlayHost navigator={appNavigator} />
+            <NoticeLayer center={notices} />
+            <BusyOverlay state={busy} />
+          </View>
         </View>
-      </View>
-    </SafeAreaProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBackground } from '../../../controls/custom_background';
@@ -89,44 +88,41 @@ export const HomeView = observer(function HomeView() {
   const frame = screenSize();
   const insets = useSafeAreaInsets();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Drawer
-        open={controller.isDrawerOpen}
-        onOpen={() => controller.openDrawer()}
-        onClose={() => controller.closeDrawer()}
-        layout={frame}
-        drawerType="front"
-        // The background picture of the panel is larger than the panel; clip it to the panel.
-        drawerStyle={{
-          width: frame.width * 0.75,
-          backgroundColor: 'transparent',
-          overflow: 'hidden',
-        }}
-        overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() => (
-          <CustomDrawer
-            open={controller.isDrawerOpen}
-            onLogout={() => void controller.logout()}
-            onClose={() => controller.closeDrawer()}
-            onShare={() => void controller.getShareAppUrl()}
-            onNavigate={(route) => controller.openFromDrawer(route)}
-          />
-        )}
-      >
-        <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
-          <DashboardAppBar
-            onMenu={() => controller.openDrawer()}
-            onNotifications={() => controller.openNotifications()}
-            onQrCode={() => controller.openQrCode()}
-          />
-          {controller.isLoading ? null : <DashboardBody controller={controller} />}
-        </CustomBackground>
-      </Drawer>
-    </GestureHandlerRootView>
+    <Drawer
+      open={controller.isDrawerOpen}
+      onOpen={() => controller.openDrawer()}
+      onClose={() => controller.closeDrawer()}
+      layout={frame}
+      drawerType="front"
+      // The background picture of the panel is larger than the panel; clip it to the panel.
+      drawerStyle={{
+        width: frame.width * 0.75,
+        backgroundColor: 'transparent',
+        overflow: 'hidden',
+      }}
+      overlayAccessibilityLabel="Close menu"
+      renderDrawerContent={() => (
+        <CustomDrawer
+          open={controller.isDrawerOpen}
+          onLogout={() => void controller.logout()}
+          onClose={() => controller.closeDrawer()}
+          onShare={() => void controller.getShareAppUrl()}
+          onNavigate={(route) => controller.openFromDrawer(route)}
+        />
+      )}
+    >
+      <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
+        <DashboardAppBar
+          onMenu={() => controller.openDrawer()}
+          onNotifications={() => controller.openNotifications()}
+          onQrCode={() => controller.openQrCode()}
+        />
+        {controller.isLoading ? null : <DashboardBody controller={controller} />}
+      </CustomBackground>
+    </Drawer>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { paddingTop: h(6), paddingBottom: h(24) },
 });
