@@ -8,7 +8,7 @@ import {
   DEMO_PASSWORD,
   latestOutboxMessage,
   noticeWithTitle,
-  openByAddress,
+  openFromDrawer,
   setPublishedVersion,
   signIn,
   signInToDashboard,
@@ -35,7 +35,7 @@ describe('account screens', () => {
     await stack?.stop();
   });
 
-  it('signs an individual partner in: session stored, dashboard asked for, "Task Status" shown', async () => {
+  it('signs an individual partner in: session stored, the dashboard on top, "Task Status" shown', async () => {
     phone = await openPhone(stack.appUrl);
     const { page } = phone;
     await waitForScreen(page, 'login-screen');
@@ -49,6 +49,7 @@ describe('account screens', () => {
     expect(await storedSession(page, 'User Token')).toMatch(/^Bearer \S{20,}$/);
     expect(await storedSession(page, 'role')).toBe('INDIVIDUALS');
     expect(await storedSession(page, 'User Name')).toBe('Maya');
+    await waitForScreen(page, 'route-/home');
   });
 
   it('a wrong password shows the back office message under "Error Occurred!"', async () => {
@@ -157,7 +158,8 @@ describe('account screens', () => {
     phone = await openPhone(stack.appUrl);
     const { page } = phone;
     await signInToDashboard(page, DEMO.individual);
-    await openByAddress(page, stack.appUrl, '/profile', 'profile-screen');
+    await openFromDrawer(page, 'drawer-profile');
+    await waitForScreen(page, 'profile-screen');
     await visibleByTestId(page, 'profile-role').waitFor();
     expect((await visibleByTestId(page, 'profile-name').innerText()).trim()).toBe('Maya');
     expect(await visibleByTestId(page, 'profile-role').innerText()).toBe('(Individuals)');
@@ -165,11 +167,10 @@ describe('account screens', () => {
     await screenshot(page, 'account-profile');
 
     await visibleByTestId(page, 'profile-avatar').click();
-    await page.getByTestId('profile-picture-dialog').waitFor();
+    await page.getByTestId('profile-picture-enlarged').waitFor();
     await screenshot(page, 'account-profile-picture');
-    await page.keyboard.press('Escape');
     await page.mouse.click(180, 40);
-    await page.getByTestId('profile-picture-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-picture-enlarged').waitFor({ state: 'detached' });
 
     await visibleByTestId(page, 'profile-edit').click();
     await waitForScreen(page, 'edit-profile-screen');
@@ -207,9 +208,35 @@ describe('account screens', () => {
     expect(await storedSession(page, 'User Name')).toBe('Maya Rivera');
     expect(await storedSession(page, 'Mobile Number')).toBe('+91 9876543210');
 
-    await openByAddress(page, stack.appUrl, '/profile', 'profile-screen');
+    // Both screens close: the dashboard greets the new name; the profile loads the saved one.
+    await waitForScreen(page, 'route-/home');
+    await visibleByTestId(page, 'home-greeting').filter({ hasText: 'Maya Rivera' }).waitFor();
+    await openFromDrawer(page, 'drawer-profile');
+    await waitForScreen(page, 'profile-screen');
     await visibleByTestId(page, 'profile-name').filter({ hasText: 'Maya Rivera' }).waitFor();
     expect(await visibleByTestId(page, 'profile-contact').innerText()).toContain('+91 9876543210');
     await screenshot(page, 'account-profile-updated');
+  });
+
+  it('a password change from the drawer ends the session; the new password signs in', async () => {
+    phone = await openPhone(stack.appUrl);
+    const { page } = phone;
+    await signInToDashboard(page, DEMO.organization);
+    await openFromDrawer(page, 'drawer-change-password');
+    await waitForScreen(page, 'change-password-screen');
+    await visibleByTestId(page, 'new-password').fill('Harbor-Lights-9');
+    await visibleByTestId(page, 'confirm-password').fill('Harbor-Lights-9');
+    await visibleByTestId(page, 'change-password-submit').click();
+    expect((await noticeWithTitle(page, 'Task Status')).message).toContain(
+      'Password changed successfully',
+    );
+    await waitForScreen(page, 'login-screen');
+    expect(await storedSession(page, 'User Token')).toBeNull();
+
+    await signIn(page, DEMO.organization, DEMO_PASSWORD);
+    expect((await noticeWithTitle(page, 'Error Occurred!')).message).toBe(
+      'Invalid email ID or password',
+    );
+    await signInToDashboard(page, DEMO.organization, 'Harbor-Lights-9');
   });
 });

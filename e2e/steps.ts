@@ -64,19 +64,18 @@ export function storedSession(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`zentavo.${k}`), key);
 }
 
-/**
- * Opens a route by its address with the stored session. The splash screen sits beneath it and,
- * with a session, asks for the dashboard after three seconds; when that screen exists and covers
- * the route, the browser's back brings the route on top again.
- */
-export async function openByAddress(page: Page, appUrl: string, path: string, testId: string) {
-  await page.goto(`${appUrl}${path}`);
-  await waitForScreen(page, testId);
-  await waitForRouteRequest(page, '/home', 8_000).catch(() => undefined);
-  if (!(await visibleByTestId(page, testId).isVisible())) {
-    await page.goBack();
-    await waitForScreen(page, testId);
-  }
+/** Opens the dashboard's drawer and taps one of its entries (test id "drawer-<title>"). */
+export async function openFromDrawer(page: Page, entryTestId: string): Promise<void> {
+  await waitForScreen(page, 'home-body');
+  await dismissNotices(page);
+  await visibleByTestId(page, 'home-menu').click();
+  await visibleByTestId(page, entryTestId).click();
+}
+
+/** Taps away the notices on screen (they sit over the title bars for three seconds each). */
+export async function dismissNotices(page: Page): Promise<void> {
+  const notice = page.getByTestId('notice');
+  for (let i = 0; i < 5 && (await notice.isVisible()); i += 1) await notice.click();
 }
 
 /** Takes the focus out of the field being typed in, so a screenshot shows the field at rest. */
