@@ -1,5 +1,5 @@
 // The shared look of input: the typed-text style and the rounded, filled field box every field is drawn in.
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { h, r, sp, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
@@ -61,6 +61,8 @@ export const CustomDecorationMixin = {
         flex: 1,
         paddingVertical: h(10),
         paddingHorizontal: 0,
+        // The box's own border shows focus; the browser's ring would be drawn inside it.
+        ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
       },
       placeholderTextColor: fieldColors.hint,
     };

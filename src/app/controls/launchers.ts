@@ -1,5 +1,6 @@
-// Hands a telephone number or an e-mail address to the platform's dialler or mail composer.
-import * as Linking from 'expo-linking';
+// Hands an address to the platform: the dialler, the mail composer, the store app or the browser.
+// React Native's Linking opens web addresses in a new tab on the web build, so the app stays open.
+import { Linking } from 'react-native';
 
 import { debugLog } from '../core/log';
 
@@ -19,6 +20,11 @@ async function open(url: string): Promise<void> {
       error instanceof Error ? error.message : String(error),
     );
   }
+}
+
+/** Opens the app's store page (a new tab on the web build); the caller's screen stays as it is. */
+export function openStorePage(url: string): Promise<void> {
+  return open(url);
 }
 
 export function telUrl(number: string): string {

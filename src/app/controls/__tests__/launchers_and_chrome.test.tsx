@@ -1,6 +1,6 @@
 // The dialler and mail launchers, and the title bar's back arrow.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { NavigatorKey } from '../../core/navigator';
 import { registry } from '../../core/registry';
@@ -8,8 +8,7 @@ import { FakeNavigator } from '../../../test-utils/fake_navigator';
 import { CustomAppBar } from '../custom_app_bar';
 import { gotoContact, gotoEmail } from '../launchers';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
+const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
 
 describe('gotoContact and gotoEmail', () => {
   beforeEach(() => openURL.mockClear());

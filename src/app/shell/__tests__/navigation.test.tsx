@@ -15,8 +15,6 @@ import { SplashController } from '../../modules/splash/controllers/SplashControl
 import { appNavigator } from '../app_navigator';
 import { AppRoot } from '../AppRoot';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-
 let notices: NoticeCenter;
 let busy: BusyOverlayState;
 

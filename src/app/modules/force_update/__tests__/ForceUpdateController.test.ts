@@ -1,17 +1,16 @@
 // The update gate: the store page, the title-bar arrow's result and the exit prompt.
-import * as Linking from 'expo-linking';
-
 import { settings } from '../../../config/settings';
+import { openStorePage } from '../../../controls/launchers';
 import { installServices } from '../../../../test-utils/services';
 import { ForceUpdateController } from '../controllers/ForceUpdateController';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('../../../controls/launchers', () => ({ openStorePage: jest.fn(async () => undefined) }));
 
 describe('ForceUpdateController', () => {
   it('opens the store page and stays open', async () => {
     const { nav } = installServices();
     await new ForceUpdateController().updateForce();
-    expect(Linking.openURL).toHaveBeenCalledWith(settings.storePageUrl);
+    expect(openStorePage).toHaveBeenCalledWith(settings.storePageUrl);
     expect(nav.events).toEqual([]);
   });
 

@@ -1,20 +1,14 @@
 // The update gate: sends the partner to the store, and asks before closing the app.
-import * as Linking from 'expo-linking';
-
 import { settings } from '../../../config/settings';
+import { openStorePage } from '../../../controls/launchers';
 import { Controller } from '../../../core/controller';
-import { debugLog } from '../../../core/log';
 
 export class ForceUpdateController extends Controller {
   readonly logo = 'assets/images/logo.png';
   readonly storePageUrl = settings.storePageUrl;
 
-  async updateForce(): Promise<void> {
-    try {
-      await Linking.openURL(this.storePageUrl);
-    } catch (error) {
-      debugLog('store page did not open', error instanceof Error ? error.message : 'unknown');
-    }
+  updateForce(): Promise<void> {
+    return openStorePage(this.storePageUrl);
   }
 
   /** The title bar's arrow: back to the dashboard, which checks the version again. */
