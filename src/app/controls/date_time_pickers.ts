@@ -42,8 +42,8 @@ export const CustomTimePicker = {
     return new Promise((resolve) => {
       DateTimePickerAndroid.open({
         mode: 'time',
-        // The heading shows only in the Material dialog, which needs the app on a Material 3 theme;
-        // until the app's theme is switched, the plain clock dialog is used and the heading is ignored.
+        // Only the Material dialog shows a heading; the app's Android theme is Material 3 for it.
+        design: 'material',
         title: 'PICK TIME',
         is24Hour: false,
         value: localDateOf(now, now.hour, now.minute),

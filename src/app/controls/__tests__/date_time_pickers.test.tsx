@@ -66,6 +66,7 @@ describe('CustomTimePicker.pickTime', () => {
     expect(args.mode).toBe('time');
     expect(args.is24Hour).toBe(false);
     expect(args.title).toBe('PICK TIME');
+    expect(args.design).toBe('material');
     expect([args.value.getHours(), args.value.getMinutes()]).toEqual([23, 30]);
   });
 
