@@ -7,7 +7,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusyKey } from '../core/busy_overlay';
@@ -18,6 +17,7 @@ import { appFrameSize, setScreenSize } from '../theme/scaling';
 import { colors } from '../theme/theme';
 import { appNavigator, type RouteParams } from './app_navigator';
 import { BusyOverlay } from './BusyOverlay';
+import { GestureRoot } from './gesture_root';
 import { NoticeLayer } from './NoticeLayer';
 import { OverlayHost } from './OverlayHost';
 import { makeRouteScreen } from './RouteScreen';
@@ -115,7 +115,7 @@ export function AppRoot() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <SafeAreaProvider>
         <View style={[styles.page, framed && styles.framedPage]}>
           <View
@@ -141,7 +141,7 @@ export function AppRoot() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
