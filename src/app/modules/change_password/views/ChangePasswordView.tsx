@@ -1,10 +1,9 @@
 // The password change screen: the new password twice and "Change Password".
 import { observer } from 'mobx-react-lite';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet } from 'react-native';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
-import { CustomBackground } from '../../../controls/custom_background';
+import { FormScreen } from '../../../controls/form_screen';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { VerticalGap } from '../../../controls/gaps';
 import { imageAsset } from '../../../controls/images';
@@ -21,65 +20,61 @@ import {
 export const ChangePasswordView = observer(function ChangePasswordView() {
   const controller = useController(ChangePasswordController);
   return (
-    <CustomBackground testID="change-password-screen">
-      <SafeAreaView style={styles.fill}>
-        <CustomAppBar title="Change Password" onBack={() => controller.onBackButton()} />
-        <KeyboardAvoidingView style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Image
-              source={imageAsset('assets/images/logo.png')}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel="Zentavo Partner"
-            />
-            <VerticalGap height={24} />
-            {/* Not a form: the fields show their messages while typing, only the submit checks block. */}
-            <Label text="New Password" />
-            <PasswordTextField
-              controller={controller.newPasswordTextController}
-              obscureText={controller.newPasswordHidden}
-              emptyMessage={NEW_PASSWORD_EMPTY_MESSAGE}
-              suffixIcon={
-                <PasswordVisibilityToggle
-                  hidden={controller.newPasswordHidden}
-                  onToggle={(hidden) => controller.showOrHidePassword(hidden)}
-                  testID="toggle-new-password"
-                />
-              }
-              testID="new-password"
-              accessibilityLabel="New Password"
-            />
-            <VerticalGap height={18} />
-            <Label text="Confirm New Password" />
-            <PasswordTextField
-              controller={controller.confirmPasswordTextController}
-              obscureText={controller.confirmPasswordHidden}
-              emptyMessage={CONFIRM_PASSWORD_EMPTY_MESSAGE}
-              suffixIcon={
-                <PasswordVisibilityToggle
-                  hidden={controller.confirmPasswordHidden}
-                  onToggle={(hidden) => controller.showOrHideConfirmPassword(hidden)}
-                  testID="toggle-confirm-password"
-                />
-              }
-              testID="confirm-password"
-              accessibilityLabel="Confirm New Password"
-            />
-            <VerticalGap height={32} />
-            <CustomElevatedButton
-              text="Change Password"
-              onPress={() => void controller.onSubmit()}
-              testID="change-password-submit"
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </CustomBackground>
+    <FormScreen
+      testID="change-password-screen"
+      appBar={<CustomAppBar title="Change Password" onBack={() => controller.onBackButton()} />}
+      contentStyle={styles.content}
+    >
+      <Image
+        source={imageAsset('assets/images/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Zentavo Partner"
+      />
+      <VerticalGap height={24} />
+      {/* Not a form: the fields show their messages while typing, only the submit checks block. */}
+      <Label text="New Password" />
+      <PasswordTextField
+        controller={controller.newPasswordTextController}
+        obscureText={controller.newPasswordHidden}
+        emptyMessage={NEW_PASSWORD_EMPTY_MESSAGE}
+        suffixIcon={
+          <PasswordVisibilityToggle
+            hidden={controller.newPasswordHidden}
+            onToggle={(hidden) => controller.showOrHidePassword(hidden)}
+            testID="toggle-new-password"
+          />
+        }
+        testID="new-password"
+        accessibilityLabel="New Password"
+      />
+      <VerticalGap height={18} />
+      <Label text="Confirm New Password" />
+      <PasswordTextField
+        controller={controller.confirmPasswordTextController}
+        obscureText={controller.confirmPasswordHidden}
+        emptyMessage={CONFIRM_PASSWORD_EMPTY_MESSAGE}
+        suffixIcon={
+          <PasswordVisibilityToggle
+            hidden={controller.confirmPasswordHidden}
+            onToggle={(hidden) => controller.showOrHideConfirmPassword(hidden)}
+            testID="toggle-confirm-password"
+          />
+        }
+        testID="confirm-password"
+        accessibilityLabel="Confirm New Password"
+      />
+      <VerticalGap height={32} />
+      <CustomElevatedButton
+        text="Change Password"
+        onPress={() => void controller.onSubmit()}
+        testID="change-password-submit"
+      />
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

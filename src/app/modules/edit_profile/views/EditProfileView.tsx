@@ -1,10 +1,9 @@
 // The profile editing form: picture with camera button, full name, dialling code and number, e-mail, "Update Profile".
 import { observer } from 'mobx-react-lite';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
-import { CustomBackground } from '../../../controls/custom_background';
+import { FormScreen } from '../../../controls/form_screen';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { EmailTextField } from '../../../controls/email_text_field';
 import { HorizontalGap, VerticalGap } from '../../../controls/gaps';
@@ -25,85 +24,81 @@ const AVATAR = 116;
 export const EditProfileView = observer(function EditProfileView() {
   const controller = useController(EditProfileController);
   return (
-    <CustomBackground testID="edit-profile-screen">
-      <SafeAreaView style={styles.fill}>
-        <CustomAppBar title="Edit Profle" />
-        <KeyboardAvoidingView style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.avatar}>
-              <ProfileAvatar uri={controller.shownPicture} size={AVATAR} testID="edit-avatar" />
-              <Pressable
-                onPress={() => void controller.pickImagePath()}
-                accessibilityRole="button"
-                accessibilityLabel="Change picture"
-                testID="edit-pick-picture"
-                hitSlop={w(6)}
-                style={styles.camera}
-              >
-                <Image
-                  source={imageAsset('assets/images/camera_icon.png')}
-                  style={styles.cameraIcon}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            </View>
-            <VerticalGap height={26} />
-            <Label text="Full Name " />
-            <UniversalTextField
-              controller={controller.fullNameTextController}
-              keyboardType="name"
-              hintText=""
-              maxLength={30}
-              inputFormatters={controller.nameFilters}
-              testID="edit-full-name"
-              accessibilityLabel="Full Name"
-            />
-            <VerticalGap height={18} />
-            <Label text="Contact Number" />
-            <View style={styles.row}>
-              <SelectableTextField
-                value={controller.chosenDialCode}
-                placeholder="code"
-                onTap={() => void controller.selectCountryCode()}
-                style={styles.code}
-                testID="edit-dial-code"
-                accessibilityLabel="Country code"
-              />
-              <HorizontalGap width={10} />
-              <UniversalTextField
-                controller={controller.contactNumberTextController}
-                keyboardType="number"
-                hintText="Contact no"
-                maxLength={16}
-                inputFormatters={digitsOnly}
-                style={styles.number}
-                testID="edit-contact-number"
-              />
-            </View>
-            <VerticalGap height={18} />
-            <Label text="Email ID" />
-            <EmailTextField
-              controller={controller.emailTextController}
-              readOnly
-              fillColor="rgba(255, 255, 255, 0.03)"
-              testID="edit-email"
-              accessibilityLabel="Email ID"
-            />
-            <VerticalGap height={34} />
-            <CustomElevatedButton
-              text="Update Profile"
-              onPress={() => void controller.onSubmitEditProfileDetails()}
-              testID="edit-profile-submit"
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </CustomBackground>
+    <FormScreen
+      testID="edit-profile-screen"
+      appBar={<CustomAppBar title="Edit Profle" />}
+      contentStyle={styles.content}
+    >
+      <View style={styles.avatar}>
+        <ProfileAvatar uri={controller.shownPicture} size={AVATAR} testID="edit-avatar" />
+        <Pressable
+          onPress={() => void controller.pickImagePath()}
+          accessibilityRole="button"
+          accessibilityLabel="Change picture"
+          testID="edit-pick-picture"
+          hitSlop={w(6)}
+          style={styles.camera}
+        >
+          <Image
+            source={imageAsset('assets/images/camera_icon.png')}
+            style={styles.cameraIcon}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+      <VerticalGap height={26} />
+      <Label text="Full Name " />
+      <UniversalTextField
+        controller={controller.fullNameTextController}
+        keyboardType="name"
+        hintText=""
+        maxLength={30}
+        inputFormatters={controller.nameFilters}
+        testID="edit-full-name"
+        accessibilityLabel="Full Name"
+      />
+      <VerticalGap height={18} />
+      <Label text="Contact Number" />
+      <View style={styles.row}>
+        <SelectableTextField
+          value={controller.chosenDialCode}
+          placeholder="code"
+          onTap={() => void controller.selectCountryCode()}
+          style={styles.code}
+          testID="edit-dial-code"
+          accessibilityLabel="Country code"
+        />
+        <HorizontalGap width={10} />
+        <UniversalTextField
+          controller={controller.contactNumberTextController}
+          keyboardType="number"
+          hintText="Contact no"
+          maxLength={16}
+          inputFormatters={digitsOnly}
+          style={styles.number}
+          testID="edit-contact-number"
+        />
+      </View>
+      <VerticalGap height={18} />
+      <Label text="Email ID" />
+      <EmailTextField
+        controller={controller.emailTextController}
+        readOnly
+        fillColor="rgba(255, 255, 255, 0.03)"
+        testID="edit-email"
+        accessibilityLabel="Email ID"
+      />
+      <VerticalGap height={34} />
+      <CustomElevatedButton
+        text="Update Profile"
+        onPress={() => void controller.onSubmitEditProfileDetails()}
+        testID="edit-profile-submit"
+      />
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: w(24), paddingTop: h(24), paddingBottom: h(40) },
   avatar: { alignSelf: 'center', width: w(AVATAR), height: w(AVATAR) },
   camera: {

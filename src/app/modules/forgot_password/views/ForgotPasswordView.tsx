@@ -1,9 +1,8 @@
 // The password recovery screen: the registered e-mail address and "Submit".
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet } from 'react-native';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
-import { CustomBackground } from '../../../controls/custom_background';
+import { FormScreen } from '../../../controls/form_screen';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { EmailTextField } from '../../../controls/email_text_field';
 import { FormScope } from '../../../controls/form_scope';
@@ -17,42 +16,38 @@ import { ForgotPasswordController } from '../controllers/ForgotPasswordControlle
 export function ForgotPasswordView() {
   const controller = useController(ForgotPasswordController);
   return (
-    <CustomBackground testID="forgot-password-screen">
-      <SafeAreaView style={styles.fill}>
-        <CustomAppBar title="Forgot Password?" />
-        <KeyboardAvoidingView style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Image
-              source={imageAsset('assets/images/logo.png')}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel="Zentavo Partner"
-            />
-            <VerticalGap height={24} />
-            <Label text="Email ID" />
-            <FormScope form={controller.form}>
-              <EmailTextField
-                controller={controller.forgotPasswordTextController}
-                hintText="Enter Email ID"
-                maxLength={50}
-                testID="forgot-password-email"
-              />
-            </FormScope>
-            <VerticalGap height={32} />
-            <CustomElevatedButton
-              text="Submit"
-              onPress={() => void controller.onSubmit()}
-              testID="forgot-password-submit"
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </CustomBackground>
+    <FormScreen
+      testID="forgot-password-screen"
+      appBar={<CustomAppBar title="Forgot Password?" />}
+      contentStyle={styles.content}
+    >
+      <Image
+        source={imageAsset('assets/images/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Zentavo Partner"
+      />
+      <VerticalGap height={24} />
+      <Label text="Email ID" />
+      <FormScope form={controller.form}>
+        <EmailTextField
+          controller={controller.forgotPasswordTextController}
+          hintText="Enter Email ID"
+          maxLength={50}
+          testID="forgot-password-email"
+        />
+      </FormScope>
+      <VerticalGap height={32} />
+      <CustomElevatedButton
+        text="Submit"
+        onPress={() => void controller.onSubmit()}
+        testID="forgot-password-submit"
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

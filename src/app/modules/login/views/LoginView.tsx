@@ -1,18 +1,9 @@
 // The sign-in screen: logo, e-mail and password, the recovery link and "Login".
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomBackground } from '../../../controls/custom_background';
+import { FormScreen } from '../../../controls/form_screen';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { CustomHeadline } from '../../../controls/custom_headline';
 import { EmailTextField } from '../../../controls/email_text_field';
@@ -31,66 +22,56 @@ export const LoginView = observer(function LoginView() {
   const controller = useController(LoginController);
   useWillPop(useCallback(() => controller.onBackPressed(), [controller]));
   return (
-    <CustomBackground testID="login-screen">
-      <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Image
-              source={imageAsset('assets/images/logo.png')}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel="Zentavo Partner"
+    <FormScreen testID="login-screen" contentStyle={styles.content}>
+      <Image
+        source={imageAsset('assets/images/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Zentavo Partner"
+      />
+      <CustomHeadline text="Login" style={styles.heading} />
+      <FormScope form={controller.form}>
+        <Label text="Email ID" />
+        <EmailTextField
+          controller={controller.userIDTextController}
+          hintText="Enter Email ID"
+          maxLength={50}
+          testID="login-email"
+        />
+        <VerticalGap height={18} />
+        <Label text="Password" />
+        <PasswordTextField
+          controller={controller.passwordTextController}
+          obscureText={controller.passwordHidden}
+          emptyMessage={PASSWORD_EMPTY_MESSAGE}
+          suffixIcon={
+            <PasswordVisibilityToggle
+              hidden={controller.passwordHidden}
+              onToggle={(hidden) => controller.showOrHidePassword(hidden)}
             />
-            <CustomHeadline text="Login" style={styles.heading} />
-            <FormScope form={controller.form}>
-              <Label text="Email ID" />
-              <EmailTextField
-                controller={controller.userIDTextController}
-                hintText="Enter Email ID"
-                maxLength={50}
-                testID="login-email"
-              />
-              <VerticalGap height={18} />
-              <Label text="Password" />
-              <PasswordTextField
-                controller={controller.passwordTextController}
-                obscureText={controller.passwordHidden}
-                emptyMessage={PASSWORD_EMPTY_MESSAGE}
-                suffixIcon={
-                  <PasswordVisibilityToggle
-                    hidden={controller.passwordHidden}
-                    onToggle={(hidden) => controller.showOrHidePassword(hidden)}
-                  />
-                }
-                testID="login-password"
-              />
-            </FormScope>
-            <Pressable
-              onPress={() => void controller.gotoForgotPassword()}
-              accessibilityRole="link"
-              testID="forgot-password-link"
-              hitSlop={w(8)}
-              style={styles.link}
-            >
-              <Text style={styles.linkText}>Forgot Password?</Text>
-            </Pressable>
-            <CustomElevatedButton
-              text="Login"
-              onPress={() => void controller.onSubmitCheck()}
-              testID="login-submit"
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </CustomBackground>
+          }
+          testID="login-password"
+        />
+      </FormScope>
+      <Pressable
+        onPress={() => void controller.gotoForgotPassword()}
+        accessibilityRole="link"
+        testID="forgot-password-link"
+        hitSlop={w(8)}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>Forgot Password?</Text>
+      </Pressable>
+      <CustomElevatedButton
+        text="Login"
+        onPress={() => void controller.onSubmitCheck()}
+        testID="login-submit"
+      />
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
