@@ -1,13 +1,13 @@
 // The profile editing form: picture with camera button, full name, dialling code and number, e-mail, "Update Profile".
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
 import { FormScreen } from '../../../controls/form_screen';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { EmailTextField } from '../../../controls/email_text_field';
 import { HorizontalGap, VerticalGap } from '../../../controls/gaps';
-import { imageAsset } from '../../../controls/images';
+import { IconButton } from '../../../controls/icon_button';
 import { InputFilters } from '../../../controls/input_filters';
 import { Label } from '../../../controls/label';
 import { SelectableTextField } from '../../../controls/selectable_text_field';
@@ -31,20 +31,14 @@ export const EditProfileView = observer(function EditProfileView() {
     >
       <View style={styles.avatar}>
         <ProfileAvatar uri={controller.shownPicture} size={AVATAR} testID="edit-avatar" />
-        <Pressable
+        <IconButton
+          icon="assets/images/camera_icon.png"
+          label="Change picture"
           onPress={() => void controller.pickImagePath()}
-          accessibilityRole="button"
-          accessibilityLabel="Change picture"
           testID="edit-pick-picture"
-          hitSlop={w(6)}
           style={styles.camera}
-        >
-          <Image
-            source={imageAsset('assets/images/camera_icon.png')}
-            style={styles.cameraIcon}
-            resizeMode="contain"
-          />
-        </Pressable>
+          iconStyle={styles.cameraIcon}
+        />
       </View>
       <VerticalGap height={26} />
       <Label text="Full Name " />

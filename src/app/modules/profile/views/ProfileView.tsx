@@ -1,11 +1,12 @@
 // The profile screen: the round picture, then a card with name, role, contact number and e-mail address.
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
 import { CustomRowWithImageAndText } from '../../../controls/custom_row_with_image_and_text';
 import { VerticalGap } from '../../../controls/gaps';
+import { IconButton } from '../../../controls/icon_button';
 import { imageAsset } from '../../../controls/images';
 import { useController } from '../../../core/use_controller';
 import { h, r, w } from '../../../theme/scaling';
@@ -36,20 +37,15 @@ export const ProfileView = observer(function ProfileView() {
           />
           <VerticalGap height={22} />
           <View style={styles.card} testID="profile-card">
-            <Pressable
+            <IconButton
+              icon="assets/images/edit_profile_icon.png"
+              label="Edit profile"
               onPress={() => controller.gotoEditProfile()}
-              accessibilityRole="button"
-              accessibilityLabel="Edit profile"
               testID="profile-edit"
-              hitSlop={w(10)}
+              hitSlop={10}
               style={styles.edit}
-            >
-              <Image
-                source={imageAsset('assets/images/edit_profile_icon.png')}
-                style={styles.editIcon}
-                resizeMode="contain"
-              />
-            </Pressable>
+              iconStyle={styles.editIcon}
+            />
             <Text style={styles.name} testID="profile-name" numberOfLines={2}>
               {controller.displayName}
             </Text>

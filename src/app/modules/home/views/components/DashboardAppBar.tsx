@@ -1,9 +1,8 @@
 // The dashboard's title bar: the menu, the greeting, the bell and, for partners, the QR code.
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { imageAsset } from '../../../../controls/images';
+import { IconButton } from '../../../../controls/icon_button';
 import { SessionManager, session } from '../../../../local_storage/session_manager';
 import { h, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
@@ -24,53 +23,36 @@ export const DashboardAppBar = observer(function DashboardAppBar({
   const showQr = isPartnerRoleExact(SessionManager.getRole());
   return (
     <View style={styles.bar} testID="home-app-bar">
-      <Pressable
+      <IconButton
+        icon="assets/images/drawer.png"
+        label="Menu"
         onPress={onMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
         testID="home-menu"
-        hitSlop={w(8)}
+        hitSlop={8}
         style={styles.icon}
-      >
-        <Image
-          source={imageAsset('assets/images/drawer.png')}
-          style={styles.picture}
-          contentFit="contain"
-        />
-      </Pressable>
+        iconStyle={styles.picture}
+      />
       <Text numberOfLines={1} style={styles.title} testID="home-greeting">
         Welcome, {session.USER_NAME}
       </Text>
-      <Pressable
+      <IconButton
+        icon="assets/images/bell_icon.png"
+        label="Notifications"
         onPress={onNotifications}
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
         testID="home-bell"
-        hitSlop={w(6)}
         style={styles.icon}
-      >
-        <Image
-          source={imageAsset('assets/images/bell_icon.png')}
-          style={styles.picture}
-          contentFit="contain"
-          tintColor={colors.accent}
-        />
-      </Pressable>
+        iconStyle={styles.picture}
+        tintColor={colors.accent}
+      />
       {showQr ? (
-        <Pressable
+        <IconButton
+          icon="assets/images/qr_code_icon.png"
+          label="QR Code"
           onPress={onQrCode}
-          accessibilityRole="button"
-          accessibilityLabel="QR Code"
           testID="home-qr"
-          hitSlop={w(6)}
           style={styles.icon}
-        >
-          <Image
-            source={imageAsset('assets/images/qr_code_icon.png')}
-            style={styles.picture}
-            contentFit="contain"
-          />
-        </Pressable>
+          iconStyle={styles.picture}
+        />
       ) : null}
     </View>
   );
