@@ -91,6 +91,23 @@ describe('navigation', () => {
     expect(opens).toHaveBeenCalledWith('/login');
   });
 
+  it('goes back until a named route is on top, handing nothing to the routes it closes', async () => {
+    await renderApp();
+    const results: unknown[] = [];
+    act(() => {
+      void appNavigator.toNamed('/forgot-password').then((r) => results.push(r));
+    });
+    await screen.findByTestId('forgot-password-screen');
+    act(() => {
+      void appNavigator.toNamed('/force-update').then((r) => results.push(r));
+    });
+    await screen.findByTestId('force-update-screen');
+    await act(async () => appNavigator.backUntil('/splash'));
+    expect(appNavigator.currentRoute).toBe('/splash');
+    expect(results).toEqual([undefined, undefined]);
+    expect(registry.isRegistered(ForceUpdateController)).toBe(false);
+  });
+
   it('does nothing for a route that has no screen yet', async () => {
     await renderApp();
     await act(async () => {
