@@ -5,7 +5,7 @@ import { BadRequest, refuse } from '../lib/errors';
 import { authenticate, originOf, type Partner } from '../lib/http';
 import { ok } from '../lib/json';
 import { bringsGuests } from '../lib/roles';
-import { localDate, localDateTime, isClockTime, isIsoDate } from '../lib/time';
+import { localDate, localDateTime } from '../lib/time';
 import { readPictureForm, storePicture } from '../lib/uploads';
 import {
   bool,
@@ -28,15 +28,9 @@ import {
   requireText,
 } from '../records/checks';
 import { findVisibleGroup, groupRecords, memberCount, RIDE_TEXT } from '../records/groups';
-import {
-  clubRecords,
-  EVENT_SELECT,
-  eventRecord,
-  queryId,
-  venueChain,
-  type EventRow,
-} from '../records/venues';
+import { clubRecords, EVENT_SELECT, eventRecord, queryId, type EventRow } from '../records/venues';
 import type { Services } from '../services';
+import { checkVisitPlan } from '../records/visit_plan';
 
 const memberEntry = object({
   name: str,
@@ -160,28 +154,12 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     const partner = authenticate(services, request);
     const body = parseBody(groupBody, request.body);
     requireGuestPartner(partner, 'Only individual and organisation partners can create groups');
-    const chain = venueChain(db, body.club_id);
-    if (!chain) refuse('Please select the venue name');
-    if (chain.sub_category_id !== body.sub_category)
-      refuse('The venue is not in the chosen sub-category');
-    if (chain.category_id !== body.category)
-      refuse('The sub-category is not in the chosen category');
-    const name = requireText(body.group_name, 'Please enter group name', 60);
-    if (!isIsoDate(body.date)) refuse('Please select the date');
-    if (body.date < localDate(clock.now() - 86_400_000))
-      refuse('The group date cannot be in the past');
-    if (!isClockTime(body.from_time)) refuse('Please select start time');
-    if (!isClockTime(body.to_time)) refuse('Please select end time');
-    const pickUp = requireText(body.pick_up_location, 'Please Enter Pick Up Location', 120);
-    let eventId: number | null = null;
-    if (body.event_id !== undefined && body.event_id !== null) {
-      const event = db
-        .prepare('SELECT club_id FROM events WHERE id = ? AND is_active = 1')
-        .get(body.event_id) as { club_id: number } | undefined;
-      if (!event || event.club_id !== body.club_id)
-        refuse('The chosen event is not held at this venue');
-      eventId = body.event_id;
-    }
+    const { name, pickUp, eventId } = checkVisitPlan(db, clock.now(), body, {
+      noVenue: 'Please select the venue name',
+      noDate: 'Please select the date',
+      pastDate: 'The group date cannot be in the past',
+      noPickUp: 'Please Enter Pick Up Location',
+    });
     const member = checkMember(onlyEntry(body.members, 'members'));
     inTransaction(db, () => {
       const stamp = localDateTime(clock.now());

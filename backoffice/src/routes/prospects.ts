@@ -5,7 +5,7 @@ import { refuse } from '../lib/errors';
 import { authenticate, mediaUrl, originOf, type Partner } from '../lib/http';
 import { failure, ok } from '../lib/json';
 import { blockCode, oneTimeCode, randomToken, sha256 } from '../lib/secrets';
-import { isClockTime, isIsoDate, localDate, localDateTime } from '../lib/time';
+import { localDateTime } from '../lib/time';
 import { intOrDigits, nullable, object, optional, parseBody, str } from '../lib/validate';
 import {
   requireAge,
@@ -13,16 +13,10 @@ import {
   requireEmail,
   requireGender,
   requirePhone,
-  requireText,
 } from '../records/checks';
-import {
-  EVENT_SELECT,
-  eventDetailRecord,
-  queryId,
-  venueChain,
-  type EventRow,
-} from '../records/venues';
+import { EVENT_SELECT, eventDetailRecord, queryId, type EventRow } from '../records/venues';
 import type { Services } from '../services';
+import { checkVisitPlan } from '../records/visit_plan';
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
 export const CODE_RESEND_MS = 30_000;
@@ -498,28 +492,12 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     const body = parseBody(interestBody, request.body);
     const client = ownClient(services, partner, body.prospect_id);
     if (client.is_verified !== 1) refuse('Please verify the client first');
-    const chain = venueChain(db, body.club_id);
-    if (!chain) refuse('Please select venue Name');
-    if (chain.sub_category_id !== body.sub_category)
-      refuse('The venue is not in the chosen sub-category');
-    if (chain.category_id !== body.category)
-      refuse('The sub-category is not in the chosen category');
-    const name = requireText(body.group_name, 'Please enter group name', 60);
-    if (!isIsoDate(body.date)) refuse('Please select Date for Group');
-    if (body.date < localDate(clock.now() - 86_400_000))
-      refuse('The visit date cannot be in the past');
-    if (!isClockTime(body.from_time)) refuse('Please select start time');
-    if (!isClockTime(body.to_time)) refuse('Please select end time');
-    const pickUp = requireText(body.pick_up_location, 'Please enter Pick up location', 120);
-    let eventId: number | null = null;
-    if (body.event_id !== undefined && body.event_id !== null) {
-      const event = db
-        .prepare('SELECT club_id FROM events WHERE id = ? AND is_active = 1')
-        .get(body.event_id) as { club_id: number } | undefined;
-      if (!event || event.club_id !== body.club_id)
-        refuse('The chosen event is not held at this venue');
-      eventId = body.event_id;
-    }
+    const { chain, name, pickUp, eventId } = checkVisitPlan(db, clock.now(), body, {
+      noVenue: 'Please select venue Name',
+      noDate: 'Please select Date for Group',
+      pastDate: 'The visit date cannot be in the past',
+      noPickUp: 'Please enter Pick up location',
+    });
     inTransaction(db, () => {
       db.prepare(
         `INSERT INTO interests (prospect_id, owner_id, name, club_id, category_id, sub_category_id, event_id, date, from_time, to_time,

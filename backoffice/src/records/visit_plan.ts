@@ -1,0 +1,65 @@
+// The checks a planned visit passes before it is stored, shared by groups and by clients' interests.
+import type { Db } from '../db/database';
+import { refuse } from '../lib/errors';
+import { isClockTime, isIsoDate, localDate } from '../lib/time';
+import { requireText } from './checks';
+import { venueChain, type VenueChain } from './venues';
+
+export interface VisitPlanBody {
+  club_id: number;
+  sub_category: number;
+  category: number;
+  group_name: string;
+  date: string;
+  from_time: string;
+  to_time: string;
+  pick_up_location: string;
+  event_id?: number | null;
+}
+
+/** The words each form uses for its refusals. */
+export interface VisitPlanMessages {
+  noVenue: string;
+  noDate: string;
+  pastDate: string;
+  noPickUp: string;
+}
+
+export interface VisitPlan {
+  chain: VenueChain;
+  name: string;
+  pickUp: string;
+  eventId: number | null;
+}
+
+const DAY_MS = 86_400_000;
+
+export function checkVisitPlan(
+  db: Db,
+  now: number,
+  body: VisitPlanBody,
+  messages: VisitPlanMessages,
+): VisitPlan {
+  const chain = venueChain(db, body.club_id);
+  if (!chain) refuse(messages.noVenue);
+  if (chain.sub_category_id !== body.sub_category)
+    refuse('The venue is not in the chosen sub-category');
+  if (chain.category_id !== body.category) refuse('The sub-category is not in the chosen category');
+  const name = requireText(body.group_name, 'Please enter group name', 60);
+  if (!isIsoDate(body.date)) refuse(messages.noDate);
+  // A day of grace: the partner's evening may already be tomorrow here.
+  if (body.date < localDate(now - DAY_MS)) refuse(messages.pastDate);
+  if (!isClockTime(body.from_time)) refuse('Please select start time');
+  if (!isClockTime(body.to_time)) refuse('Please select end time');
+  const pickUp = requireText(body.pick_up_location, messages.noPickUp, 120);
+  let eventId: number | null = null;
+  if (body.event_id !== undefined && body.event_id !== null) {
+    const event = db
+      .prepare('SELECT club_id FROM events WHERE id = ? AND is_active = 1')
+      .get(body.event_id) as { club_id: number } | undefined;
+    if (!event || event.club_id !== body.club_id)
+      refuse('The chosen event is not held at this venue');
+    eventId = body.event_id;
+  }
+  return { chain, name, pickUp, eventId };
+}
