@@ -2,6 +2,7 @@
 // body that makes room for the keyboard.
 import type { ReactNode } from 'react';
 import {
+  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -11,7 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { h, w } from '../theme/scaling';
 import { CustomBackground } from './custom_background';
+import { imageAsset } from './images';
 
 export function FormScreen({
   testID,
@@ -41,6 +44,28 @@ export function FormScreen({
     </CustomBackground>
   );
 }
+
+/** The app's logo at the head of a form, in design units. */
+export function FormLogo({ width = 220, height = 146 }: { width?: number; height?: number }) {
+  return (
+    <Image
+      source={imageAsset('assets/images/logo.png')}
+      style={{ width: w(width), height: h(height), alignSelf: 'center' }}
+      resizeMode="contain"
+      accessibilityLabel="Zentavo Partner"
+    />
+  );
+}
+
+export const formScreenStyles = StyleSheet.create({
+  /** A short form centred on the screen, clear of the edges and the keyboard. */
+  centered: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: w(24),
+    paddingBottom: h(48),
+  },
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,16 +1,13 @@
 // The password change screen: the new password twice and "Change Password".
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet } from 'react-native';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
-import { FormScreen } from '../../../controls/form_screen';
+import { FormLogo, FormScreen, formScreenStyles } from '../../../controls/form_screen';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { VerticalGap } from '../../../controls/gaps';
-import { imageAsset } from '../../../controls/images';
 import { Label } from '../../../controls/label';
 import { PasswordTextField, PasswordVisibilityToggle } from '../../../controls/password_text_field';
 import { useController } from '../../../core/use_controller';
-import { h, w } from '../../../theme/scaling';
 import {
   CONFIRM_PASSWORD_EMPTY_MESSAGE,
   ChangePasswordController,
@@ -23,14 +20,9 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
     <FormScreen
       testID="change-password-screen"
       appBar={<CustomAppBar title="Change Password" onBack={() => controller.onBackButton()} />}
-      contentStyle={styles.content}
+      contentStyle={formScreenStyles.centered}
     >
-      <Image
-        source={imageAsset('assets/images/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Zentavo Partner"
-      />
+      <FormLogo />
       <VerticalGap height={24} />
       {/* Not a form: the fields show their messages while typing, only the submit checks block. */}
       <Label text="New Password" />
@@ -72,14 +64,4 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
       />
     </FormScreen>
   );
-});
-
-const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: w(24),
-    paddingBottom: h(48),
-  },
-  logo: { width: w(220), height: h(146), alignSelf: 'center' },
 });
