@@ -1,5 +1,12 @@
 // A navigator for controller tests: records every move and lets the test answer dialogs.
-import type { AlertSpec, Navigator, OverlayOptions, OverlayRender } from '../app/core/navigator';
+import type {
+  AlertSpec,
+  Choice,
+  Navigator,
+  OverlayOptions,
+  OverlayRender,
+  PickedImage,
+} from '../app/core/navigator';
 import type { RouteName } from '../app/routes/route_names';
 
 export type NavEvent =
@@ -10,7 +17,9 @@ export type NavEvent =
   | { kind: 'closeApp' };
 
 export interface OpenOverlay {
-  kind: 'dialog' | 'alert';
+  kind: 'dialog' | 'alert' | 'choose' | 'pickImage';
+  /** The radio popup's title, items and height share. */
+  choice?: { title: string; items: readonly string[]; heightFraction: number; selected?: string };
   render?: OverlayRender<unknown>;
   alert?: AlertSpec<unknown>;
   options?: OverlayOptions;
@@ -25,6 +34,11 @@ export class FakeNavigator implements Navigator {
   private routeResults = new Map<string, unknown[]>();
   /** Answers for the next alerts, in order; none left means the alert stays open. */
   private alertAnswers: unknown[] = [];
+  /** Rows (by position) the next radio popups are answered with; undefined dismisses one. */
+  private choiceAnswers: (number | undefined)[] = [];
+  private imageAnswers: (PickedImage | null)[] = [];
+  /** Every radio popup opened, in order, answered or not. */
+  readonly choices: NonNullable<OpenOverlay['choice']>[] = [];
   private stack: string[];
 
   constructor(initialRoute: RouteName = '/splash') {
@@ -84,6 +98,50 @@ export class FakeNavigator implements Navigator {
   alert<R>(spec: AlertSpec<R>): Promise<R | undefined> {
     const promise = this.open<R>({ kind: 'alert', alert: spec as AlertSpec<unknown> });
     if (this.alertAnswers.length > 0) this.back(this.alertAnswers.shift());
+    return promise;
+  }
+
+  /** Answers the next radio popups with the rows at these positions (undefined: dismissed). */
+  answerChoices(...indexes: (number | undefined)[]): this {
+    this.choiceAnswers.push(...indexes);
+    return this;
+  }
+
+  /** Answers the next picture sheets (null: nothing picked). */
+  answerImages(...images: (PickedImage | null)[]): this {
+    this.imageAnswers.push(...images);
+    return this;
+  }
+
+  async confirm(title: string, text: string, yes = 'Yes', no = 'No'): Promise<boolean> {
+    const answer = await this.alert<boolean>({
+      title,
+      message: text,
+      actions: [{ label: no }, { label: yes, result: true }],
+    });
+    return answer === true;
+  }
+
+  choose(
+    title: string,
+    items: readonly string[],
+    heightFraction = 0.3,
+    selected?: string,
+  ): Promise<Choice | undefined> {
+    const choice = { title, items, heightFraction, selected };
+    this.choices.push(choice);
+    const promise = this.open<Choice>({ kind: 'choose', choice });
+    if (this.choiceAnswers.length > 0) {
+      const index = this.choiceAnswers.shift();
+      const item = index === undefined ? undefined : items[index];
+      this.back(index === undefined || item === undefined ? undefined : { index, item });
+    }
+    return promise;
+  }
+
+  pickImage(): Promise<PickedImage | null> {
+    const promise = this.open<PickedImage>({ kind: 'pickImage' }).then((picked) => picked ?? null);
+    if (this.imageAnswers.length > 0) this.back(this.imageAnswers.shift() ?? undefined);
     return promise;
   }
 

@@ -18,7 +18,8 @@ export interface RadioSelectionListProps {
   selected: StringHolder;
   /** Height of the list in screen units. */
   height: number;
-  onPicked: () => void;
+  /** Called after a row was tapped, with that row's position. */
+  onPicked: (index: number) => void;
 }
 
 export const RadioSelectionList = observer(function RadioSelectionList({
@@ -48,7 +49,7 @@ export const RadioSelectionList = observer(function RadioSelectionList({
                 accessibilityState={{ checked: on }}
                 onPress={() => {
                   runInAction(() => selected.set(item));
-                  onPicked();
+                  onPicked(index);
                 }}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >

@@ -22,7 +22,7 @@ export abstract class Binding {
   abstract dependencies(): void;
 
   /** Registers a controller owned by this route; onInit runs right after construction. */
-  protected lazyPut<C extends Controller>(key: ClassKey<C>, factory: () => C): void {
+  protected lazyPut<C extends Controller<unknown>>(key: ClassKey<C>, factory: () => C): void {
     const args = this.routeArguments;
     registry.lazyPut(
       key,
@@ -42,11 +42,18 @@ export abstract class Binding {
   }
 }
 
-/** A binding that registers a single controller, which is what every screen needs. */
-export function bindingFor<C extends Controller>(key: ClassKey<C>, make: () => C) {
+/**
+ * A binding that registers a single controller, which is what every screen needs; `make` is
+ * handed the route's arguments as they were opened.
+ */
+export function bindingFor<C extends Controller<unknown>>(
+  key: ClassKey<C>,
+  make: (routeArguments: unknown) => C,
+) {
   return class extends Binding {
     dependencies(): void {
-      this.lazyPut(key, make);
+      const args = this.routeArguments;
+      this.lazyPut(key, () => make(args));
     }
   };
 }

@@ -1,21 +1,35 @@
 // The base of every screen controller: its services, its arguments and its lifecycle.
 import type { ApiClient } from '../network/api_client';
 import { ApiClientKey } from '../network/api_client_key';
+import { debugLog } from './log';
 import { NavigatorKey, type Navigator } from './navigator';
+import { SOMETHING_WENT_WRONG_TEXT, customSnackBar } from './notices';
 import { registry } from './registry';
 
-export abstract class Controller {
+export abstract class Controller<A = unknown> {
   protected readonly api: ApiClient;
   protected readonly nav: Navigator;
-  /** The arguments the route was opened with. */
-  protected readonly args: unknown;
+  /** The arguments the route was opened with, as its binding checked them. */
+  protected readonly args: A;
 
   private readyDone = false;
 
-  constructor() {
+  constructor(args?: A) {
     this.api = registry.find(ApiClientKey);
     this.nav = registry.find(NavigatorKey);
-    this.args = this.nav.arguments;
+    this.args = args !== undefined ? args : (this.nav.arguments as A);
+  }
+
+  /**
+   * Starts work nobody awaits (a load on entry, a reload after a result). A failure is logged in
+   * debug builds and shown as the standard failure notice instead of vanishing.
+   */
+  protected run(task: Promise<unknown> | (() => Promise<unknown>)): void {
+    const started = typeof task === 'function' ? Promise.resolve().then(task) : task;
+    started.catch((error: unknown) => {
+      debugLog('background work failed:', error instanceof Error ? error.message : String(error));
+      customSnackBar(SOMETHING_WENT_WRONG_TEXT);
+    });
   }
 
   /** Runs right after construction. */

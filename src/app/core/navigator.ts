@@ -29,6 +29,15 @@ export interface AlertSpec<R> {
   barrierDismissible?: boolean;
 }
 
+/** A picture picked through the picture sheet: a file address with name and type, or the browser's File. */
+export type PickedImage = { uri: string; name?: string; type?: string } | Blob;
+
+/** What the radio popup hands back: the chosen item and its position in the list it showed. */
+export interface Choice {
+  index: number;
+  item: string;
+}
+
 export interface Navigator {
   /** The arguments of the route whose controller is being created. */
   readonly arguments: unknown;
@@ -44,6 +53,21 @@ export interface Navigator {
   offAllNamed(name: RouteName): void;
   dialog<R>(render: OverlayRender<R>, options?: OverlayOptions): Promise<R | undefined>;
   alert<R>(spec: AlertSpec<R>): Promise<R | undefined>;
+  /** A question with two buttons ("No" first, then "Yes"); true only when "Yes" was pressed. */
+  confirm(title: string, text: string, yes?: string, no?: string): Promise<boolean>;
+  /**
+   * The radio popup: one row per item, `selected` drawn as chosen; a tap closes it with that row.
+   * `heightFraction` is the list's height as a share of the screen's (0.3 unless given).
+   * Undefined when it was dismissed.
+   */
+  choose(
+    title: string,
+    items: readonly string[],
+    heightFraction?: number,
+    selected?: string,
+  ): Promise<Choice | undefined>;
+  /** The picture sheet ("Gallery"): the picked picture, re-encoded at quality 50, or null. */
+  pickImage(): Promise<PickedImage | null>;
   /** Asks the platform to close the app. */
   closeApp(): void;
 }

@@ -24,6 +24,8 @@ export const NoticesKey = new Token<Notices>('Notices');
 export const NOTICE_DURATION_MS = 3000;
 export const ERROR_TITLE = 'Error Occurred!';
 export const SUCCESS_TITLE = 'Task Status';
+/** The one wording of an unexpected failure. */
+export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong. Please try again later.';
 
 export class NoticeCenter implements Notices {
   current: Notice | null = null;

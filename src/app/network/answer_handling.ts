@@ -1,12 +1,18 @@
 // The standard handling of a server answer, written once for every controller.
 import { dismissKeyboard } from '../core/keyboard';
 import { debugLog } from '../core/log';
-import { ERROR_TITLE, SUCCESS_TITLE, customSnackBar } from '../core/notices';
+import type { Navigator } from '../core/navigator';
+import {
+  ERROR_TITLE,
+  SOMETHING_WENT_WRONG_TEXT,
+  SUCCESS_TITLE,
+  customSnackBar,
+} from '../core/notices';
 import { CommonResponseModel } from '../models/common_response_model';
 import { DecodingError } from '../models/decoding';
 import type { ApiAnswer } from './http/types';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later.';
+export const SOMETHING_WENT_WRONG = SOMETHING_WENT_WRONG_TEXT;
 
 /** What became of a call: no answer, a refusal ("status" not true), or the decoded record. */
 export type Outcome<T> =
@@ -72,4 +78,22 @@ export async function save<T>(
 ): Promise<T | null> {
   const outcome = await callApi(send, decode, { ...options, successNotice: true });
   return outcome.kind === 'ok' ? outcome.record : null;
+}
+
+/**
+ * A form's write: on "status" true the screen closes with the result true and "Task Status" shows
+ * the answer's message; a refusal shows the failure notice and the screen keeps what was typed.
+ */
+export async function saveThenBack<T = CommonResponseModel>(
+  nav: Navigator,
+  send: () => Promise<ApiAnswer | null>,
+  decode: (json: unknown) => T = CommonResponseModel.fromJson as (json: unknown) => T,
+  options: Omit<HandlingOptions, 'successNotice'> = {},
+): Promise<Outcome<T>> {
+  const outcome = await callApi(send, decode, options);
+  if (outcome.kind === 'ok') {
+    nav.back(true);
+    customSnackBar(outcome.common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);
+  }
+  return outcome;
 }

@@ -13,9 +13,17 @@ import { BackHandler, Platform } from 'react-native';
 import { localBackofficeBuild } from '../config/settings';
 import { argumentsBeingConstructed } from '../core/binding';
 import { debugLog } from '../core/log';
-import type { AlertSpec, Navigator, OverlayOptions, OverlayRender } from '../core/navigator';
+import type {
+  AlertSpec,
+  Choice,
+  Navigator,
+  OverlayOptions,
+  OverlayRender,
+  PickedImage,
+} from '../core/navigator';
 import { registry } from '../core/registry';
 import { hasRoute } from '../routes/app_pages';
+import { pickImageThroughSheet, renderChoice } from './overlay_renders';
 import type { RouteName } from '../routes/route_names';
 
 /** What each stack route carries: its arguments and the id its awaited result is kept under. */
@@ -49,6 +57,7 @@ export function routeInstanceId(route: { key: string; params?: object }): string
 }
 
 const DEFAULT_BARRIER_OPACITY = 0.54;
+const DEFAULT_CHOICE_HEIGHT = 0.3;
 
 let counter = 0;
 const nextId = () => `r${++counter}`;
@@ -141,6 +150,30 @@ export class AppNavigator implements Navigator {
       barrierDismissible: spec.barrierDismissible ?? true,
       barrierOpacity: DEFAULT_BARRIER_OPACITY,
     }) as Promise<R | undefined>;
+  }
+
+  async confirm(title: string, text: string, yes = 'Yes', no = 'No'): Promise<boolean> {
+    const answer = await this.alert<boolean>({
+      title,
+      message: text,
+      actions: [{ label: no }, { label: yes, result: true }],
+    });
+    return answer === true;
+  }
+
+  choose(
+    title: string,
+    items: readonly string[],
+    heightFraction = DEFAULT_CHOICE_HEIGHT,
+    selected?: string,
+  ): Promise<Choice | undefined> {
+    return this.dialog<Choice>((close) =>
+      renderChoice({ title, items, heightFraction, selected, close }),
+    );
+  }
+
+  pickImage(): Promise<PickedImage | null> {
+    return pickImageThroughSheet(this);
   }
 
   closeApp(): void {

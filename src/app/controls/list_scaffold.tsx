@@ -1,0 +1,189 @@
+// The frame of every list screen: title bar (with an optional search mode), a virtualised list,
+// its loading and empty states, pull-to-refresh and an optional header above the rows.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, w } from '../theme/scaling';
+import { colors, textStyle } from '../theme/theme';
+import { CustomAppBar } from './custom_app_bar';
+import { CustomBackground } from './custom_background';
+import { IconButton } from './icon_button';
+import { SearchTextField } from './search_text_field';
+import type { TextController } from './text_controller';
+
+export interface ListSearch {
+  /** Whether the title bar shows the search field instead of the title. */
+  active: boolean;
+  textController: TextController;
+  hintText?: string;
+  /** The magnifier in the title bar: enters search mode. */
+  onOpen: () => void;
+  /** Submit or the field's magnifier. */
+  onSubmit: (query: string) => void;
+  /** The field's cross. */
+  onClear: () => void;
+}
+
+export interface ListScaffoldProps<T> {
+  title: string;
+  /** Runs instead of going back one route (list screens often hand back true). */
+  onBack?: () => void;
+  /** Drawn on the right of the title bar, after the search magnifier. */
+  actions?: ReactNode;
+  search?: ListSearch;
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyOf: (item: T, index: number) => string;
+  /** While true an empty list shows a spinner instead of its empty text. */
+  loading: boolean;
+  /** The text for an empty list, or null when the screen's rule says to show none now. */
+  emptyText: string | null;
+  /** Pull-to-refresh; left out, the list has none. */
+  onRefresh?: () => Promise<unknown>;
+  /** Rows drawn above the list's items, scrolling with them. */
+  header?: ReactElement | null;
+  /** Drawn over the list at the bottom right (an add button, say). */
+  floating?: ReactNode;
+  numColumns?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Root id; the list itself is `<testID>-list`, the empty text `<testID>-empty`. */
+  testID: string;
+}
+
+function ListScaffoldInner<T>({
+  title,
+  onBack,
+  actions,
+  search,
+  data,
+  renderItem,
+  keyOf,
+  loading,
+  emptyText,
+  onRefresh,
+  header,
+  floating,
+  numColumns,
+  contentContainerStyle,
+  testID,
+}: ListScaffoldProps<T>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const searchField =
+    search && search.active ? (
+      <SearchTextField
+        searchTextController={search.textController}
+        hintText={search.hintText}
+        onSearch={search.onSubmit}
+        onClear={search.onClear}
+        height={h(40)}
+        style={styles.searchField}
+        testID={`${testID}-search`}
+      />
+    ) : undefined;
+  const searchButton =
+    search && !search.active ? (
+      <IconButton
+        icon="assets/images/search_icon.png"
+        label="Search"
+        onPress={search.onOpen}
+        testID={`${testID}-search-open`}
+        style={styles.iconButton}
+        iconStyle={styles.icon}
+        tintColor={colors.accent}
+      />
+    ) : null;
+
+  let empty: ReactElement | null = null;
+  if (loading) {
+    empty = <ActivityIndicator color={colors.accent} style={styles.spinner} />;
+  } else if (emptyText !== null) {
+    empty = (
+      <Text style={styles.empty} testID={`${testID}-empty`}>
+        {emptyText}
+      </Text>
+    );
+  }
+
+  return (
+    <CustomBackground testID={testID}>
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <CustomAppBar
+          title={title}
+          onBack={onBack}
+          titleContent={searchField}
+          actions={
+            searchButton || actions ? (
+              <>
+                {searchButton}
+                {actions}
+              </>
+            ) : undefined
+          }
+        />
+        <FlatList
+          data={data}
+          key={numColumns ?? 1}
+          numColumns={numColumns}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          ListHeaderComponent={header ?? null}
+          ListEmptyComponent={empty}
+          contentContainerStyle={[styles.list, contentContainerStyle]}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          windowSize={7}
+          refreshControl={
+            onRefresh ? (
+              // Each request's busy overlay shows progress; the gesture draws none of its own.
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                tintColor="transparent"
+                colors={['transparent']}
+                progressBackgroundColor="transparent"
+              />
+            ) : undefined
+          }
+          testID={`${testID}-list`}
+        />
+        {floating ? <View style={styles.floating}>{floating}</View> : null}
+      </SafeAreaView>
+    </CustomBackground>
+  );
+}
+
+export const ListScaffold = observer(ListScaffoldInner) as <T>(
+  props: ListScaffoldProps<T>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: w(16), paddingBottom: h(96), flexGrow: 1 },
+  searchField: { alignSelf: 'stretch' },
+  iconButton: { width: w(44), height: w(44), alignItems: 'center', justifyContent: 'center' },
+  icon: { width: w(22), height: w(22) },
+  spinner: { marginTop: h(48) },
+  empty: {
+    ...textStyle('headlineLarge', { color: colors.muted }),
+    textAlign: 'center',
+    marginTop: h(48),
+  },
+  floating: { position: 'absolute', right: w(20), bottom: h(28) },
+});
