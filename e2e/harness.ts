@@ -12,6 +12,8 @@ const { startBackoffice, freePort } = require('../scripts/services.cjs');
 
 const root = join(__dirname, '..');
 export const SCREENSHOTS = join(root, 'e2e', 'screenshots');
+/** The web build the journeys serve: dist/, or WEB_DIST when set. */
+const DIST = process.env.WEB_DIST || join(root, 'dist');
 
 export interface Stack {
   appUrl: string;
@@ -34,7 +36,7 @@ export async function startStack(
     env: options.env,
   });
   const web = await startWebServer({
-    distDir: join(root, 'dist'),
+    distDir: DIST,
     port: 0,
     backofficeUrl: backoffice.url,
   });
@@ -52,7 +54,7 @@ export async function startStack(
 
 /** A web server over the build with no back office behind it. */
 export async function startWebOnly(): Promise<{ appUrl: string; stop(): Promise<void> }> {
-  const web = await startWebServer({ distDir: join(root, 'dist'), port: 0 });
+  const web = await startWebServer({ distDir: DIST, port: 0 });
   return { appUrl: web.url, stop: () => web.close() };
 }
 
