@@ -8,7 +8,7 @@ import { h, r, screenSize, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
 import type { WeeklyInfoDetails } from '../../../../models/weekly_info_response_model';
 import { VIEW_ALL, type HomeController } from '../../controllers/HomeController';
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel } from '../../../../controls/banner_carousel';
 import { bodyPadding, countText } from './card_style';
 import { CustomAssignButton } from './CustomAssignButton';
 import { CustomGroupButton } from './CustomGroupButton';

@@ -5,9 +5,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { h, r, w } from '../../../../theme/scaling';
-import { colors, textStyle } from '../../../../theme/theme';
-import { DOT_GREY } from './card_style';
+import { h, r, w } from '../theme/scaling';
+import { colors, textStyle } from '../theme/theme';
+
+// Page dots other than the current one.
+const DOT_GREY = '#918F8F';
 
 export const BANNER_INTERVAL_MS = 4000;
 export const BANNER_TRANSITION_MS = 1000;
