@@ -69,7 +69,7 @@ export const IndividualsOrOrganizationsView = observer(function IndividualsOrOrg
     <View testID="partner-body">
       {banners.length > 0 ? (
         <BannerCarousel
-          banners={banners}
+          pictures={banners}
           index={controller.carouselIndex}
           onIndexChange={(index) => controller.changeCarouselIndex(index)}
         />
