@@ -27,6 +27,11 @@ export function openStorePage(url: string): Promise<void> {
   return open(url);
 }
 
+/** Opens a web, mail or phone address from rich text or a server answer (a new tab on the web build). */
+export function openLink(url: string): Promise<void> {
+  return open(url);
+}
+
 export function telUrl(number: string): string {
   return `tel:${encodePath(number)}`;
 }
