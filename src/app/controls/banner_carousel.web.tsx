@@ -27,7 +27,7 @@ export function BannerCarousel({
 }: BannerCarouselProps) {
   const [width, setWidth] = useState(0);
   // The position in pages; a copy of the first page after the last makes the wrap seamless.
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const page = useRef(0);
   const count = pictures.length;
   const onLayout = (event: LayoutChangeEvent) => {

@@ -1,5 +1,5 @@
 // What both carousel layers share: the props, the pace and the timer that turns the pages.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** A page change starts every 4 s, measured from one start to the next. */
 export const CAROUSEL_INTERVAL_MS = 4000;
@@ -44,7 +44,9 @@ export function nextPage(index: number, count: number): number {
  */
 export function useAutoPaging(count: number, turn: () => void): void {
   const latest = useRef(turn);
-  latest.current = turn;
+  useLayoutEffect(() => {
+    latest.current = turn;
+  });
   useEffect(() => {
     if (count < 2) return undefined;
     const timer = setInterval(() => latest.current(), CAROUSEL_INTERVAL_MS);

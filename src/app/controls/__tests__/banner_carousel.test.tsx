@@ -1,16 +1,25 @@
 // The carousel's pace on both layers: a page change starts every 4 s and takes 1 s, wrapping round.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+// The linter resolves both paths to the browser's file; Jest resolves the first to the phone's.
+// eslint-disable-next-line import/no-duplicates
 import { BannerCarousel as NativeCarousel } from '../banner_carousel';
+// eslint-disable-next-line import/no-duplicates
 import { BannerCarousel as WebCarousel } from '../banner_carousel.web';
 
 const nextCalls: number[] = [];
 let carouselProps: Record<string, unknown> = {};
 
+// Stands in for the library: records when the next page is asked for and the props it was given.
 jest.mock('react-native-reanimated-carousel', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories cannot import */
   const React = require('react');
   const { View } = require('react-native');
-  const Carousel = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Carousel = React.forwardRef(function Carousel(
+    props: Record<string, unknown>,
+    ref: unknown,
+  ) {
     carouselProps = props;
     React.useImperativeHandle(ref, () => ({ next: () => nextCalls.push(Date.now()) }));
     return React.createElement(View, { testID: 'library-carousel' });
