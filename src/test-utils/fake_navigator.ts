@@ -27,7 +27,6 @@ export interface OpenOverlay {
 }
 
 export class FakeNavigator implements Navigator {
-  arguments: unknown = undefined;
   readonly events: NavEvent[] = [];
   readonly overlays: OpenOverlay[] = [];
   /** Results the next opened routes hand back, by name; unscripted routes hand back nothing. */

@@ -2,13 +2,6 @@
 import type { Controller } from './controller';
 import { registry, type ClassKey } from './registry';
 
-/** The arguments of the route whose controller is being constructed right now. */
-let constructingArguments: unknown = undefined;
-
-export function argumentsBeingConstructed(): unknown {
-  return constructingArguments;
-}
-
 export abstract class Binding {
   /**
    * @param routeId the stack entry being entered: its controller lives until the last entry using it leaves
@@ -23,19 +16,12 @@ export abstract class Binding {
 
   /** Registers a controller owned by this route; onInit runs right after construction. */
   protected lazyPut<C extends Controller<unknown>>(key: ClassKey<C>, factory: () => C): void {
-    const args = this.routeArguments;
     registry.lazyPut(
       key,
       () => {
-        const outer = constructingArguments;
-        constructingArguments = args;
-        try {
-          const controller = factory();
-          controller.onInit();
-          return controller;
-        } finally {
-          constructingArguments = outer;
-        }
+        const controller = factory();
+        controller.onInit();
+        return controller;
       },
       { owner: this.routeId },
     );
@@ -44,7 +30,7 @@ export abstract class Binding {
 
 /**
  * A binding that registers a single controller, which is what every screen needs; `make` is
- * handed the route's arguments as they were opened.
+ * handed the route's arguments as they were opened, and checks them (`routeArgs`).
  */
 export function bindingFor<C extends Controller<unknown>>(
   key: ClassKey<C>,

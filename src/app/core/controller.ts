@@ -17,7 +17,7 @@ export abstract class Controller<A = unknown> {
   constructor(args?: A) {
     this.api = registry.find(ApiClientKey);
     this.nav = registry.find(NavigatorKey);
-    this.args = args !== undefined ? args : (this.nav.arguments as A);
+    this.args = args as A;
   }
 
   /**

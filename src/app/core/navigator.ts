@@ -39,8 +39,6 @@ export interface Choice {
 }
 
 export interface Navigator {
-  /** The arguments of the route whose controller is being created. */
-  readonly arguments: unknown;
   /** The name of the route on top of the stack. */
   readonly currentRoute: string | undefined;
   /** Opens a route on top; resolves with its result when it leaves the stack. */

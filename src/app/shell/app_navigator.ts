@@ -11,7 +11,6 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import { BackHandler, Platform } from 'react-native';
 
 import { localBackofficeBuild } from '../config/settings';
-import { argumentsBeingConstructed } from '../core/binding';
 import { debugLog } from '../core/log';
 import type {
   AlertSpec,
@@ -74,10 +73,6 @@ export class AppNavigator implements Navigator {
       pushOverlay: action,
       popOverlay: action,
     });
-  }
-
-  get arguments(): unknown {
-    return argumentsBeingConstructed();
   }
 
   get currentRoute(): string | undefined {

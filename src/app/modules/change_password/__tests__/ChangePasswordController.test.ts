@@ -8,11 +8,10 @@ import {
   openChangePasswordFromSession,
 } from '../controllers/ChangePasswordController';
 
-function setUp(answer: unknown, args: unknown = { user_id: '17', token: 'Bearer temp' }) {
+function setUp(answer: unknown, args = { user_id: '17', token: 'Bearer temp' }) {
   const api = new FakeApiClient().answer('changePassword', answer);
   const services = installServices(api);
-  services.nav.arguments = args;
-  const controller = new ChangePasswordController();
+  const controller = new ChangePasswordController(args);
   controller.onInit();
   return { ...services, controller };
 }
@@ -76,16 +75,6 @@ describe('ChangePasswordController', () => {
     ]);
     expect(controller.newPasswordTextController.text).toBe('');
     expect(controller.confirmPasswordTextController.text).toBe('');
-  });
-
-  it('opened without arguments sends an empty id and no proof', async () => {
-    const { api, controller } = setUp(null, null);
-    fill(controller, 'Secret-123', 'Secret-123');
-    await controller.onSubmit();
-    expect(api.lastCall('changePassword')).toEqual([
-      { user_id: '', new_password: 'Secret-123', confirm_password: 'Secret-123' },
-      '',
-    ]);
   });
 
   it('opened from the session proves the caller with the session token', () => {

@@ -9,22 +9,12 @@ import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { CommonResponseModel } from '../../../models/common_response_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
-import type { RouteArgs } from '../../../routes/route_names';
+import type { ArgsOf } from '../../../routes/route_names';
 
-type ChangePasswordArgs = RouteArgs['/change-password'];
+type ChangePasswordArgs = ArgsOf<'/change-password'>;
 
 export const NEW_PASSWORD_EMPTY_MESSAGE = 'Please enter valid new password';
 export const CONFIRM_PASSWORD_EMPTY_MESSAGE = 'Please enter valid password';
-
-function readArgs(args: unknown): ChangePasswordArgs {
-  const given = (typeof args === 'object' && args !== null ? args : {}) as Partial<
-    Record<keyof ChangePasswordArgs, unknown>
-  >;
-  return {
-    user_id: typeof given.user_id === 'string' ? given.user_id : '',
-    token: typeof given.token === 'string' ? given.token : '',
-  };
-}
 
 /** Opens the password change for the signed-in partner, proving the caller with the session's token. */
 export function openChangePasswordFromSession(nav: Navigator): Promise<unknown> {
@@ -34,7 +24,7 @@ export function openChangePasswordFromSession(nav: Navigator): Promise<unknown> 
   });
 }
 
-export class ChangePasswordController extends Controller {
+export class ChangePasswordController extends Controller<ChangePasswordArgs> {
   readonly userId: string;
   /** Never stored: after a sign-in that demands a new password it is the only proof of the caller. */
   private readonly token: string;
@@ -43,9 +33,9 @@ export class ChangePasswordController extends Controller {
   newPasswordHidden = true;
   confirmPasswordHidden = true;
 
-  constructor() {
-    super();
-    const { user_id, token } = readArgs(this.args);
+  constructor(args: ChangePasswordArgs) {
+    super(args);
+    const { user_id, token } = args;
     this.userId = user_id;
     this.token = token;
     makeObservable(this, {

@@ -26,8 +26,7 @@ const stored = ProfileResponseData.fromJson({
 function setUp(answer: unknown = { status: true, message: 'Profile updated' }, record = stored) {
   const api = new FakeApiClient().answer('editProfile', answer);
   const services = installServices(api);
-  services.nav.arguments = { profile_data: record };
-  const controller = new EditProfileController();
+  const controller = new EditProfileController({ profile_data: record });
   controller.onInit();
   return { ...services, controller };
 }
@@ -88,8 +87,9 @@ describe('EditProfileController', () => {
   ])('stops at "$message"', async ({ name, code, contact, message }) => {
     const api = new FakeApiClient();
     const { nav, notices } = installServices(api);
-    nav.arguments = { profile_data: ProfileResponseData.fromJson({ first_name: name }) };
-    const controller = new EditProfileController();
+    const controller = new EditProfileController({
+      profile_data: ProfileResponseData.fromJson({ first_name: name }),
+    });
     nav.resultFor('/select-country-code', code);
     await controller.selectCountryCode();
     controller.contactNumberTextController.setText(contact);

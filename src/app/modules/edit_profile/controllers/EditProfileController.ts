@@ -9,21 +9,14 @@ import { dismissKeyboard } from '../../../core/keyboard';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { CommonResponseModel } from '../../../models/common_response_model';
-import { ProfileResponseData } from '../../../models/profile_response_model';
+import type { ProfileResponseData } from '../../../models/profile_response_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
 import type { EditProfileForm } from '../../../network/request_bodies';
+import type { ArgsOf } from '../../../routes/route_names';
 
 type PickedFile = NonNullable<EditProfileForm['image']>;
 
 export const MIN_CONTACT_LENGTH = 6;
-
-function profileArgument(args: unknown): ProfileResponseData {
-  const given =
-    typeof args === 'object' && args !== null
-      ? (args as { profile_data?: ProfileResponseData }).profile_data
-      : undefined;
-  return given ?? ProfileResponseData.fromJson({});
-}
 
 /** The first failing check's message, in the order the form is checked; null when all pass. */
 export function firstProblem(name: string, dialCode: string, contact: string): string | null {
@@ -34,8 +27,8 @@ export function firstProblem(name: string, dialCode: string, contact: string): s
   return null;
 }
 
-export class EditProfileController extends Controller {
-  readonly record: ProfileResponseData = profileArgument(this.args);
+export class EditProfileController extends Controller<ArgsOf<'/edit-profile'>> {
+  readonly record: ProfileResponseData = this.args.profile_data;
   readonly fullNameTextController = new TextController(this.record.first_name ?? '');
   readonly contactNumberTextController = new TextController(this.record.mobile_number ?? '');
   readonly emailTextController = new TextController(this.record.email ?? '');
@@ -46,8 +39,8 @@ export class EditProfileController extends Controller {
   readonly nameFilters: readonly InputFilter[] =
     (this.record.first_name ?? '').trim() !== '' ? [allow('[a-z A-Z ]')] : [deny('\\s')];
 
-  constructor() {
-    super();
+  constructor(args: ArgsOf<'/edit-profile'>) {
+    super(args);
     makeObservable<EditProfileController, 'setPicked' | 'setDialCode'>(this, {
       chosenDialCode: observable,
       pickedImagePath: observable,
