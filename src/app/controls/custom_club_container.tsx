@@ -3,9 +3,16 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { h, w } from '../../../../theme/scaling';
-import { colors, textStyle } from '../../../../theme/theme';
-import { cardEdge } from './card_style';
+import { h, r, w } from '../theme/scaling';
+import { colors, textStyle } from '../theme/theme';
+
+// The thin dark-gold edge of the dashboard's cards.
+const cardEdge = {
+  borderWidth: 1,
+  borderColor: '#796830',
+  borderRadius: r(12),
+  overflow: 'hidden',
+} as const;
 
 export interface CustomClubContainerProps {
   caption: string;
@@ -28,7 +35,13 @@ export function CustomClubContainer({
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={{ uri: picture }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        aria-hidden
+      />
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="fade" x1="0" y1="0" x2="0" y2="1">

@@ -1,7 +1,7 @@
 // Hands a text to the system share sheet.
 import { Share } from 'react-native';
 
-import { debugLog } from '../../core/log';
+import { debugLog } from '../core/log';
 
 export async function shareText(text: string): Promise<void> {
   try {

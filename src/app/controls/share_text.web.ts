@@ -1,6 +1,6 @@
 // Hands a text to the browser's share sheet, or copies it when the browser has none.
-import { debugLog } from '../../core/log';
-import { customSnackBar } from '../../core/notices';
+import { debugLog } from '../core/log';
+import { customSnackBar } from '../core/notices';
 
 export const SHARE_TITLE = 'Share App';
 

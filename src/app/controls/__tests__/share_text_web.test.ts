@@ -1,5 +1,5 @@
 // Sharing in the browser: the share sheet when there is one, else the clipboard, else the link in a notice.
-import { installServices } from '../../../../test-utils/services';
+import { installServices } from '../../../test-utils/services';
 import { shareText } from '../share_text.web';
 
 const LINK = 'https://zentavo.test/app';

@@ -6,7 +6,7 @@ import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { appVersionName } from '../../../config/app_version';
 import { HomeController, VERSION_UNREADABLE, isActiveGroup } from '../controllers/HomeController';
-import { shareText } from '../share_text';
+import { shareText } from '../../../controls/share_text';
 import {
   categoriesAnswer,
   group,
@@ -20,7 +20,7 @@ import {
 } from './fixtures';
 
 jest.mock('../../../config/app_version', () => ({ appVersionName: jest.fn(() => '1.0.7') }));
-jest.mock('../share_text', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('../../../controls/share_text', () => ({ shareText: jest.fn(async () => undefined) }));
 
 const installed = appVersionName as jest.MockedFunction<typeof appVersionName>;
 

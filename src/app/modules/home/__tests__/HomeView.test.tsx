@@ -21,7 +21,7 @@ import {
 } from './fixtures';
 
 jest.mock('../../../config/app_version', () => ({ appVersionName: () => '1.0.7' }));
-jest.mock('../share_text', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('../../../controls/share_text', () => ({ shareText: jest.fn(async () => undefined) }));
 
 async function showDashboard(role: string, script: (api: FakeApiClient) => void = () => {}) {
   await SessionManager.init(new MemoryStore());

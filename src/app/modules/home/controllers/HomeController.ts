@@ -35,7 +35,7 @@ import { SOMETHING_WENT_WRONG, callApi, load } from '../../../network/answer_han
 import type { ArgsOf, ResultOf, RouteName } from '../../../routes/route_names';
 import { openChangePasswordFromSession } from '../../change_password/controllers/ChangePasswordController';
 import { isPartnerRole, type DrawerRoute } from '../drawer_entries';
-import { shareText } from '../share_text';
+import { shareText } from '../../../controls/share_text';
 import { compareVersions } from './version_compare';
 
 export const VIEW_ALL = 'View All';
