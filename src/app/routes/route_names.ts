@@ -1,4 +1,7 @@
 // Every route name of the app, with the arguments each screen takes and the result it hands back.
+import type { MyGroupsDetails } from '../models/added_groups_response_model';
+import type { ClubListDetails } from '../models/club_list_resposne_model';
+import type { EventsList } from '../models/events_list_response_model';
 import type { ProfileResponseData } from '../models/profile_response_model';
 
 export const ROUTE_NAMES = [
@@ -48,6 +51,17 @@ export interface RouteArgs {
   /** Whose password changes, and the token that proves the caller (kept in memory only). */
   '/change-password': { user_id: string; token: string };
   '/edit-profile': { profile_data: ProfileResponseData };
+  /** The group as the list that opened it shows it. */
+  '/club-info': MyGroupsDetails;
+  /** The sub-category whose venues are listed, and the title. */
+  '/club-list': { id: number | null; clubName?: string | null };
+  '/club-details': { itineryDetail: ClubListDetails; subCategoryId: number | null };
+  '/event-info': {
+    eventDetails: EventsList;
+    categoryID: number | null;
+    subCategoryID: string;
+    itineryID: number | null;
+  };
 }
 
 /** Results per route; a route missing here hands back `true` or nothing. */
