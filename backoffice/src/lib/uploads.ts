@@ -87,13 +87,19 @@ export async function readPictureForm(
     }
   } catch (error) {
     if (isTooLarge(error)) tooLarge = true;
+    else if (error instanceof BadRequest || error instanceof Refusal) throw error;
     else if (
       typeof error === 'object' &&
       error !== null &&
       (error as { statusCode?: number }).statusCode === 413
     ) {
       throw new BadRequest('The form has too many parts');
-    } else throw error;
+    } else {
+      // Anything else the parser throws is a body cut short or without its boundary: the
+      // sender's fault, not the server's.
+      const detail = error instanceof Error ? error.message : String(error);
+      throw new BadRequest(`The form could not be read (${detail}). Please send it again.`);
+    }
   }
   if (tooLarge)
     throw new Refusal(

@@ -9,6 +9,7 @@ import { PICTURE_CONTENT_TYPES, UPLOAD_NAME } from '../lib/uploads';
 import { renderArt } from '../media/art';
 import { qrPdf, qrPng } from '../media/pdf';
 import { EMAIL_PATTERN } from '../records/checks';
+import { isNamedPicture } from '../records/pictures';
 import type { Services } from '../services';
 import { originOf } from '../lib/http';
 
@@ -59,7 +60,11 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
 
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     const address = request.params['*'];
-    const art = /^art\//.test(address) ? await cachedArt(artCacheDir, address) : null;
+    // Painting costs time and disk: only addresses the database names are painted and kept.
+    const art =
+      /^art\//.test(address) && isNamedPicture(db, address)
+        ? await cachedArt(artCacheDir, address)
+        : null;
     if (art)
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(art);
     const upload = /^uploads\/(.+)$/.exec(address);
