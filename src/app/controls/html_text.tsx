@@ -15,7 +15,7 @@ import { Platform, View, useWindowDimensions, type GestureResponderEvent } from 
 
 import { h, sp, w } from '../theme/scaling';
 import { colors, fontFamily, textStyle } from '../theme/theme';
-import { openLink } from './launchers';
+import { externalLinkOf, openLink } from './launchers';
 
 export interface HtmlTextProps {
   /** An HTML fragment; the empty text draws nothing. */
@@ -23,27 +23,6 @@ export interface HtmlTextProps {
   /** The text style every element starts from; defaults to the body text role in white. */
   baseStyle?: MixedStyleDeclaration;
   testID?: string;
-}
-
-const SAFE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/**
- * The address a link may open, or null. Content comes from the server, so only web, mail and phone
- * addresses leave the app; script, file, intent, data and content addresses, relative paths and
- * anything unparsable do nothing.
- */
-export function externalLinkOf(href: string | undefined): string | null {
-  if (typeof href !== 'string') return null;
-  const trimmed = href.trim();
-  // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"): refuse them.
-  if (trimmed === '' || /[\u0000-\u0020]/.test(trimmed.split(':')[0] ?? '')) return null;
-  let scheme: string;
-  try {
-    scheme = new URL(trimmed).protocol.toLowerCase();
-  } catch {
-    return null;
-  }
-  return SAFE_SCHEMES.has(scheme) ? trimmed : null;
 }
 
 const headingLevels: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };

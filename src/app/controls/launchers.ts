@@ -27,9 +27,34 @@ export function openStorePage(url: string): Promise<void> {
   return open(url);
 }
 
-/** Opens a web, mail or phone address from rich text or a server answer (a new tab on the web build). */
-export function openLink(url: string): Promise<void> {
-  return open(url);
+const SAFE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * The address a link may open, or null. Content comes from the server, so only web, mail and phone
+ * addresses leave the app; script, file, intent, data and content addresses, relative paths and
+ * anything unparsable do nothing.
+ */
+export function externalLinkOf(href: string | undefined): string | null {
+  if (typeof href !== 'string') return null;
+  const trimmed = href.trim();
+  // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"): refuse them.
+  if (trimmed === '' || /[\u0000-\u0020]/.test(trimmed.split(':')[0] ?? '')) return null;
+  let scheme: string;
+  try {
+    scheme = new URL(trimmed).protocol.toLowerCase();
+  } catch {
+    return null;
+  }
+  return SAFE_SCHEMES.has(scheme) ? trimmed : null;
+}
+
+/**
+ * Opens a web, mail or phone address from rich text or a server answer (a new tab on the web
+ * build); any other address does nothing.
+ */
+export async function openLink(url: string): Promise<void> {
+  const link = externalLinkOf(url);
+  if (link !== null) await open(link);
 }
 
 export function telUrl(number: string): string {

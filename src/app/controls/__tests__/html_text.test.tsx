@@ -2,7 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HtmlText, externalLinkOf } from '../html_text';
+import { HtmlText } from '../html_text';
+import { externalLinkOf, openLink } from '../launchers';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
 
@@ -24,6 +25,13 @@ describe('externalLinkOf', () => {
     [undefined, null],
   ])('%j → %j', (href, expected) => {
     expect(externalLinkOf(href)).toBe(expected);
+  });
+
+  it('is what openLink obeys', async () => {
+    openURL.mockClear();
+    await openLink('intent://scan/#Intent;end');
+    await openLink('https://zentavo.example/qr.pdf');
+    expect(openURL.mock.calls).toEqual([['https://zentavo.example/qr.pdf']]);
   });
 });
 
