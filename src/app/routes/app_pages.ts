@@ -44,6 +44,10 @@ const routes: readonly RouteEntry[] = Object.freeze([
   route('/change-password', () => import('../modules/change_password')),
   route('/select-country-code', () => import('../modules/select_country_code')),
   route('/force-update', () => import('../modules/force_update')),
+  route('/club-info', () => import('../modules/club_info')),
+  route('/club-list', () => import('../modules/club_list')),
+  route('/club-details', () => import('../modules/club_details')),
+  route('/event-info', () => import('../modules/event_info')),
 ]);
 
 export const AppPages = { routes } as const;

@@ -1,0 +1,3 @@
+// The group details screen as the route table loads it.
+export { ClubInfoBinding as binding } from './bindings/ClubInfoBinding';
+export { ClubInfoView as screen } from './views/ClubInfoView';
