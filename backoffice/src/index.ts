@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS, seedDatabase } from './db/seed';
 import { Clock } from './lib/clock';
 import { FaultTable } from './lib/faults';
 import { Outbox } from './lib/outbox';
+import { SignInThrottle } from './lib/throttle';
 import { buildServer } from './server';
 import type { Services } from './services';
 import { checkSettings, defaultSettings, type Settings } from './settings';
@@ -69,6 +70,7 @@ export async function startBackoffice(options: StartOptions = {}): Promise<Runni
     clock,
     outbox: new Outbox(settings.dataDir, () => clock.now()),
     faults: new FaultTable(),
+    signIns: new SignInThrottle(() => clock.now()),
     uploadsDir: path.join(settings.dataDir, 'uploads'),
     published: { version: settings.publishedVersion },
   };

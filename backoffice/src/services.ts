@@ -1,8 +1,9 @@
-// What every route needs: the database, settings, clock, outbox, fault table and upload folder.
+// What every route needs: the database, settings, clock, outbox, fault table, sign-in throttle and upload folder.
 import type { Db } from './db/database';
 import type { Clock } from './lib/clock';
 import type { FaultTable } from './lib/faults';
 import type { Outbox } from './lib/outbox';
+import type { SignInThrottle } from './lib/throttle';
 import type { Settings } from './settings';
 
 export interface Services {
@@ -11,6 +12,7 @@ export interface Services {
   clock: Clock;
   outbox: Outbox;
   faults: FaultTable;
+  signIns: SignInThrottle;
   uploadsDir: string;
   /** The published Android version; test mode may raise it while running. */
   published: { version: string };

@@ -1,8 +1,9 @@
 // What an outsider can make the back office do: malformed forms, pictures it never named, oversized
 // text, and guessed passwords all end in a clear answer that stores nothing.
 import { readdirSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
-import { EMAILS, startTestBackoffice, type TestBackoffice } from './harness';
+import { DEMO_PASSWORD, EMAILS, startTestBackoffice, type TestBackoffice } from './harness';
 
 let backoffice: TestBackoffice;
 let token: string;
@@ -82,5 +83,110 @@ describe('seeded pictures', () => {
     }
     expect((await fetch(`${backoffice.url}/media/art/ticket/999.png`)).status).toBe(404);
     expect(artCache()).toEqual(before);
+  });
+});
+
+describe('stored text', () => {
+  const fields = { name: 'Maya Alvarez', phone_number: '3235550101', country_dial_code: '+1' };
+  const profileForm = (change: Record<string, string>) => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries({ ...fields, ...change })) form.append(key, value);
+    return form;
+  };
+  it.each([
+    ['a name of 61 characters', { name: 'x'.repeat(61) }],
+    ['a name longer than a form field may be', { name: 'x'.repeat(5000) }],
+    ['a phone number of 17 digits', { phone_number: '1'.repeat(17) }],
+    ['a country code of 5,000 characters', { country_dial_code: `+${'1'.repeat(5000)}` }],
+  ])('refuses a profile with %s and keeps the old one', async (_name, change) => {
+    const answer = await backoffice.client.call('POST', 'urls_app/profile/', {
+      token,
+      form: profileForm(change),
+    });
+    expect([answer.status, answer.json.status]).toEqual([200, false]);
+    const profile = (await backoffice.client.call('GET', 'urls_app/profile/0/', { token })).json
+      .data;
+    expect([profile.first_name, profile.mobile_number, profile.country_dial_code]).toEqual([
+      'Maya',
+      '3235550101',
+      '+1',
+    ]);
+  });
+
+  it('refuses a redemption of 13 digits and records none', async () => {
+    const history = () =>
+      backoffice.client.call('GET', 'urls_app/redeem_point_mgt/point_redeem_and_history/', {
+        token,
+      });
+    const before = (await history()).json.data.length;
+    const answer = await backoffice.client.call(
+      'POST',
+      'urls_app/redeem_point_mgt/point_redeem_and_history/',
+      { token, body: { point: '1'.repeat(13) } },
+    );
+    expect(answer.json).toEqual({ status: false, message: 'Please enter valid redeem points' });
+    expect((await history()).json.data.length).toBe(before);
+  });
+});
+
+describe('sign-in throttling', () => {
+  const email = EMAILS.promoter;
+
+  /** Signs in from a chosen loopback address, so that two client addresses can be told apart. */
+  function loginFrom(
+    localAddress: string,
+    password: string,
+  ): Promise<{ status: boolean; message: string }> {
+    const body = JSON.stringify({ user_id: email, password, app_version: '1.0.0' });
+    const url = new URL('/v1/v2_urls_app/app_login_v4/', backoffice.url);
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        url,
+        { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve(JSON.parse(text)));
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+  const failTimes = async (from: string, times: number) => {
+    for (let i = 0; i < times; i += 1)
+      expect((await loginFrom(from, 'wrong-password')).message).toBe(
+        'Invalid email ID or password',
+      );
+  };
+  const advance = (minutes: number) =>
+    backoffice.client.call('POST', '/dev/clock', { body: { advanceMs: minutes * 60_000 } });
+
+  it('locks one address out after 10 failures, the right password included, until the time it names', async () => {
+    await failTimes('127.0.0.1', 10);
+    const locked = await loginFrom('127.0.0.1', DEMO_PASSWORD);
+    expect(locked).toEqual(
+      expect.objectContaining({
+        status: false,
+        message: 'Too many failed sign-ins. Please try again in 15 minutes.',
+      }),
+    );
+    expect((await loginFrom('127.0.0.2', DEMO_PASSWORD)).status).toBe(true);
+    await advance(6);
+    expect((await loginFrom('127.0.0.1', DEMO_PASSWORD)).message).toBe(
+      'Too many failed sign-ins. Please try again in 9 minutes.',
+    );
+    await advance(9);
+    expect((await loginFrom('127.0.0.1', DEMO_PASSWORD)).status).toBe(true);
+  });
+
+  it('counts only failures of the last 15 minutes, and a success starts the count again', async () => {
+    await failTimes('127.0.0.3', 9);
+    await advance(16);
+    await failTimes('127.0.0.3', 9);
+    expect((await loginFrom('127.0.0.3', DEMO_PASSWORD)).status).toBe(true);
+    await failTimes('127.0.0.3', 9);
+    expect((await loginFrom('127.0.0.3', DEMO_PASSWORD)).status).toBe(true);
   });
 });

@@ -20,6 +20,7 @@ import {
   temporaryPassword,
   verifyPassword,
 } from '../lib/secrets';
+import { waitInWords } from '../lib/throttle';
 import { localDateTime } from '../lib/time';
 import { readPictureForm, removeUpload, storePicture } from '../lib/uploads';
 import { nullable, object, optional, parseBody, str } from '../lib/validate';
@@ -124,6 +125,12 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
       );
     }
     const email = body.user_id.trim();
+    const lockedFor = services.signIns.lockedFor(email, request.ip);
+    // Refused without looking at the password, so that guessing on gains nothing.
+    if (lockedFor > 0)
+      return failure(`Too many failed sign-ins. Please try again ${waitInWords(lockedFor)}.`, {
+        is_updated: true,
+      });
     const account = db
       .prepare(
         'SELECT id, password_hash, temp_password_hash, temp_password_expires_at, is_active FROM users WHERE email = ?',
@@ -139,7 +146,11 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
       accepted = await verifyPassword(body.password, account.temp_password_hash);
       viaTemporary = accepted;
     }
-    if (!account || !accepted) return failure('Invalid email ID or password', { is_updated: true });
+    if (!account || !accepted) {
+      services.signIns.failed(email, request.ip);
+      return failure('Invalid email ID or password', { is_updated: true });
+    }
+    services.signIns.succeeded(email, request.ip);
     if (account.is_active !== 1) {
       return failure('Your partner account is inactive. Please contact the partner desk.', {
         is_updated: true,
