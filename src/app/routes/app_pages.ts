@@ -48,6 +48,7 @@ const routes: readonly RouteEntry[] = Object.freeze([
   route('/club-list', () => import('../modules/club_list')),
   route('/club-details', () => import('../modules/club_details')),
   route('/event-info', () => import('../modules/event_info')),
+  route('/prospect-list', () => import('../modules/prospect_list')),
 ]);
 
 export const AppPages = { routes } as const;

@@ -7,6 +7,8 @@ import { ClubListDetails } from '../models/club_list_resposne_model';
 import type { RecordCodec } from '../models/decoding';
 import { EventsList } from '../models/events_list_response_model';
 import { ProfileResponseData } from '../models/profile_response_model';
+import { Result } from '../models/prospect_detail_responce_model';
+import { ProspectInterestList } from '../models/prospect_interest_list_response_model';
 import type { ArgsOf, RouteArgs, RouteName } from './route_names';
 
 /**
@@ -48,6 +50,11 @@ const schemas: Schemas = {
     subCategoryID: z.string(),
     itineryID: z.int().nullable(),
   }),
+  '/add-prospect': recordArg(Result).optional(),
+  '/prospect-intrest-list': z.int().nullable(),
+  '/add-prospect-interest': recordArg(Result),
+  '/prospect-view': recordArg(ProspectInterestList),
+  '/add-member-web': z.string(),
 };
 
 /** Raised when a route is opened with arguments that do not fit its declared type. */

@@ -3,6 +3,8 @@ import type { MyGroupsDetails } from '../models/added_groups_response_model';
 import type { ClubListDetails } from '../models/club_list_resposne_model';
 import type { EventsList } from '../models/events_list_response_model';
 import type { ProfileResponseData } from '../models/profile_response_model';
+import type { Result } from '../models/prospect_detail_responce_model';
+import type { ProspectInterestList } from '../models/prospect_interest_list_response_model';
 
 export const ROUTE_NAMES = [
   '/home',
@@ -62,6 +64,15 @@ export interface RouteArgs {
     subCategoryID: string;
     itineryID: number | null;
   };
+  /** A client record puts the form in editing mode; no screen opens it so today. */
+  '/add-prospect': Result | undefined;
+  /** The client's "id". */
+  '/prospect-intrest-list': number | null;
+  /** The client the interest is for. */
+  '/add-prospect-interest': Result;
+  '/prospect-view': ProspectInterestList;
+  /** The address of the interest's member form. */
+  '/add-member-web': string;
 }
 
 /** Results per route; a route missing here hands back `true` or nothing. */
@@ -69,6 +80,11 @@ export interface RouteResults {
   '/force-update': true;
   /** The chosen country's dialling code. */
   '/select-country-code': string;
+  '/prospect-list': true;
+  '/add-prospect': true;
+  '/prospect-intrest-list': true;
+  '/add-prospect-interest': true;
+  '/prospect-view': true;
 }
 
 export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;

@@ -1,0 +1,91 @@
+// "Client List": the partner's clients with search, pull-to-refresh and the add button.
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { IconButton } from '../../../controls/icon_button';
+import { ListScaffold } from '../../../controls/list_scaffold';
+import { useController } from '../../../core/use_controller';
+import type { Result } from '../../../models/prospect_detail_responce_model';
+import { r, w } from '../../../theme/scaling';
+import { colors } from '../../../theme/theme';
+import { ProspectListController } from '../controllers/ProspectListController';
+import { ProspectTile } from './ProspectTile';
+import { VerifyOtpDialog } from './VerifyOtpDialog';
+
+export const ProspectListView = observer(function ProspectListView() {
+  const controller = useController(ProspectListController);
+  const closeSearch = (
+    <IconButton
+      icon="assets/images/close_icon.png"
+      label="Close search"
+      onPress={() => controller.onCancelSearch()}
+      testID="prospect-list-search-close"
+      style={styles.barButton}
+      iconStyle={styles.barIcon}
+      tintColor={colors.accent}
+    />
+  );
+  return (
+    <ListScaffold<Result>
+      title="Client List"
+      onBack={() => controller.goBack()}
+      search={{
+        active: controller.isSearching,
+        textController: controller.searchTextController,
+        onOpen: () => controller.searchDetails(),
+        onSubmit: (text) => controller.filterSearchResults(text),
+        onClear: () => controller.cancelSearch(),
+      }}
+      actions={controller.isSearching ? closeSearch : null}
+      data={controller.prospectList}
+      keyOf={(client, index) => `${client.id ?? 'x'}-${index}`}
+      renderItem={(client, index) => (
+        <ProspectTile
+          client={client}
+          index={index}
+          onOpen={() => controller.onEntryTap(index)}
+          onAction={() =>
+            void controller.onActionTap(index, () => (
+              <VerifyOtpDialog controller={controller} index={index} />
+            ))
+          }
+          onDelete={() => void controller.confirmRemove(index)}
+        />
+      )}
+      loading={controller.isLoading}
+      emptyText="No Data Available"
+      onRefresh={() => controller.onRefresh()}
+      floating={
+        <IconButton
+          icon="assets/images/add_prospect_icon.png"
+          label="Add Client"
+          onPress={() => void controller.addProspect()}
+          testID="prospect-list-add"
+          style={styles.fab}
+          iconStyle={styles.fabIcon}
+          tintColor={colors.primary}
+        />
+      }
+      testID="prospect-list-screen"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  barButton: { width: w(44), height: w(44), alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: w(20), height: w(20) },
+  fab: {
+    width: w(56),
+    height: w(56),
+    borderRadius: r(28),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  fabIcon: { width: w(28), height: w(28) },
+});
