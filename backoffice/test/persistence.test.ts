@@ -1,7 +1,9 @@
 // The database is the truth: a restart on the same data folder keeps every record and seeds nothing again.
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { DATABASE_FILE } from '../src/db/database';
 import { EMAILS, TINY_PNG, pictureForm, startTestBackoffice } from './harness';
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'zentavo-restart-'));
@@ -88,4 +90,33 @@ it('seeds a large data set quickly for benchmarks', async () => {
   } finally {
     await running.stop();
   }
+});
+
+describe('a database of a schema version it does not know', () => {
+  it.each([
+    [
+      'a newer version',
+      "UPDATE meta SET value = '2' WHERE key = 'schema_version'",
+      'schema version "2"',
+    ],
+    ['no version at all', "DELETE FROM meta WHERE key = 'schema_version'", 'no schema version'],
+  ])('refuses to open one with %s and leaves it as it was', async (_name, change, named) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'zentavo-schema-'));
+    try {
+      await (await startTestBackoffice({}, dir)).close();
+      const file = path.join(dir, DATABASE_FILE);
+      const raw = new Database(file);
+      raw.exec(change);
+      const users = (raw.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+      raw.close();
+      await expect(startTestBackoffice({}, dir)).rejects.toThrow(
+        new RegExp(`has ${named}, but this back office knows only version "1"`),
+      );
+      const after = new Database(file, { readonly: true });
+      expect(after.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: users });
+      after.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

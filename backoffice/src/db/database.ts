@@ -302,6 +302,16 @@ export function openDatabase(dataDir: string, reset: boolean): OpenedDatabase {
     .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'")
     .get();
   if (hasMeta) {
+    const version = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as
+      { value: string } | undefined;
+    if (version?.value !== SCHEMA_VERSION) {
+      db.close();
+      // Reading or reseeding tables of another layout could corrupt them: refuse, and leave the file alone.
+      throw new Error(
+        `The database ${file} has ${version ? `schema version "${version.value}"` : 'no schema version'}, but this back office knows only version "${SCHEMA_VERSION}". ` +
+          'Start it with --reset to erase it and seed the demo data again, or with --data to use another folder.',
+      );
+    }
     const row = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get() as
       { value: string } | undefined;
     if (row) return { db, fresh: false };
