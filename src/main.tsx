@@ -3,17 +3,13 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { BusyKey, BusyOverlayState } from './app/core/busy_overlay';
+import { localBackofficeBuild } from './app/config/settings';
 import { debugLog } from './app/core/log';
-import { NavigatorKey } from './app/core/navigator';
-import { NoticeCenter, NoticesKey } from './app/core/notices';
-import { registry } from './app/core/registry';
 import { createDeviceStore } from './app/local_storage/secure_store';
 import { SessionManager } from './app/local_storage/session_manager';
-import { ApiClientKey } from './app/network/api_client_key';
-import { createLazyApiClient } from './app/network/lazy_api_client';
-import { appNavigator } from './app/shell/app_navigator';
+import { installAppServices, installRouteRequestHook } from './app/shell/app_services';
 import { AppRoot } from './app/shell/AppRoot';
+import { StartUpFailure } from './app/shell/StartUpFailure';
 import { timeZoneReady } from './app/core/time_zone';
 import { colors } from './app/theme/theme';
 
@@ -27,31 +23,38 @@ export async function startUp(): Promise<void> {
       debugLog('orientation lock refused', error instanceof Error ? error.message : 'unknown');
     }
   }
-  // Built on first lookup, and built again after a removal; the HTTP layer loads on the first call.
-  registry.lazyPut(
-    ApiClientKey,
-    () =>
-      createLazyApiClient(() =>
-        import('./app/network/http/create_api_client').then((m) => m.createApiClient()),
-      ),
-    { recreatable: true },
-  );
-  registry.put(NavigatorKey, appNavigator);
-  registry.put(NoticesKey, new NoticeCenter());
-  registry.put(BusyKey, new BusyOverlayState());
+  installAppServices();
+  if (localBackofficeBuild && Platform.OS === 'web') installRouteRequestHook();
 }
 
-export function App() {
-  const [ready, setReady] = useState(false);
+type StartUpState = 'starting' | 'ready' | 'failed';
+
+export function App({ start = startUp }: { start?: () => Promise<void> }) {
+  const [state, setState] = useState<StartUpState>('starting');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    startUp().then(
-      () => setReady(true),
+    let current = true;
+    start().then(
+      () => current && setState('ready'),
       (error: unknown) => {
+        // Never the app with services missing: the partner is told, and may try again.
         debugLog('start-up failed', error instanceof Error ? error.message : 'unknown');
-        setReady(true);
+        if (current) setState('failed');
       },
     );
-  }, []);
-  if (!ready) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+    return () => {
+      current = false;
+    };
+  }, [attempt, start]);
+  if (state === 'failed')
+    return (
+      <StartUpFailure
+        onRetry={() => {
+          setState('starting');
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  if (state === 'starting') return <View style={{ flex: 1, backgroundColor: colors.background }} />;
   return <AppRoot />;
 }

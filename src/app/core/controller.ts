@@ -1,9 +1,8 @@
 // The base of every screen controller: its services, its arguments and its lifecycle.
 import type { ApiClient } from '../network/api_client';
-import { ApiClientKey } from '../network/api_client_key';
-import { debugLog } from './log';
+import { ApiClientKey } from './api_client_key';
 import { NavigatorKey, type Navigator } from './navigator';
-import { SOMETHING_WENT_WRONG_TEXT, customSnackBar } from './notices';
+import { reportUnexpected } from './notices';
 import { registry } from './registry';
 
 export abstract class Controller<A = unknown> {
@@ -26,10 +25,7 @@ export abstract class Controller<A = unknown> {
    */
   protected run(task: Promise<unknown> | (() => Promise<unknown>)): void {
     const started = typeof task === 'function' ? Promise.resolve().then(task) : task;
-    started.catch((error: unknown) => {
-      debugLog('background work failed:', error instanceof Error ? error.message : String(error));
-      customSnackBar(SOMETHING_WENT_WRONG_TEXT);
-    });
+    started.catch((error: unknown) => reportUnexpected('background work', error));
   }
 
   /** Runs right after construction. */

@@ -1,6 +1,7 @@
 // Titled notices at the top of the screen: queued, three seconds each.
 import { makeAutoObservable } from 'mobx';
 
+import { debugLog } from './log';
 import { registry, Token } from './registry';
 
 /** transport: raised by the request pipeline; app: raised by a screen's controller. */
@@ -60,4 +61,16 @@ export class NoticeCenter implements Notices {
 /** The app notice: white on dark, titled with the error type or "Error Occurred!". */
 export function customSnackBar(message: string, errorType?: string): void {
   registry.find(NoticesKey).show({ title: errorType ?? ERROR_TITLE, message, look: 'app' });
+}
+
+/**
+ * An error nobody can handle any more (a programming error, a failed chunk): logged in debug
+ * builds and shown as the standard failure notice rather than lost as an unhandled rejection.
+ */
+export function reportUnexpected(context: string, error: unknown): void {
+  debugLog(
+    `${context} failed:`,
+    error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+  );
+  if (registry.isRegistered(NoticesKey)) customSnackBar(SOMETHING_WENT_WRONG_TEXT);
 }

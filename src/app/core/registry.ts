@@ -63,10 +63,6 @@ export class Registry {
     return this.entries.has(key);
   }
 
-  hasInstance(key: Key<unknown>): boolean {
-    return this.entries.get(key)?.instance !== undefined;
-  }
-
   find<T>(key: Key<T>): T {
     const entry = this.entries.get(key) as Entry<T> | undefined;
     if (!entry) throw new Error(`${keyName(key)} is not registered`);
@@ -93,6 +89,13 @@ export class Registry {
       if (entry.owners.size === 0) continue;
       for (const owner of entry.owners) if (!liveRoutes.has(owner)) entry.owners.delete(owner);
       if (entry.owners.size === 0) this.delete(key);
+    }
+  }
+
+  /** Disposes of what only this route entry used (a screen built again after a failure). */
+  disposeOwner(routeId: string): void {
+    for (const [key, entry] of [...this.entries]) {
+      if (entry.owners.delete(routeId) && entry.owners.size === 0) this.delete(key);
     }
   }
 

@@ -7,11 +7,13 @@ import {
   SOMETHING_WENT_WRONG_TEXT,
   SUCCESS_TITLE,
   customSnackBar,
+  reportUnexpected,
 } from '../core/notices';
 import { CommonResponseModel } from '../models/common_response_model';
 import { DecodingError } from '../models/decoding';
 import type { ApiAnswer } from './http/types';
 
+/** The same text as `SOMETHING_WENT_WRONG_TEXT`, under the name the controllers import. */
 export const SOMETHING_WENT_WRONG = SOMETHING_WENT_WRONG_TEXT;
 
 /** What became of a call: no answer, a refusal ("status" not true), or the decoded record. */
@@ -31,17 +33,18 @@ export interface HandlingOptions {
 
 /**
  * Sends a request and reads its answer. A body that does not decode ends the load quietly
- * (logged in debug builds) rather than surfacing as an error.
+ * (logged in debug builds); any other error (a programming error) shows the standard failure
+ * notice. Neither escapes to the caller: it sees no answer.
  */
 export async function callApi<T>(
   send: () => Promise<ApiAnswer | null>,
   decode: (json: unknown) => T,
   options: HandlingOptions = {},
 ): Promise<Outcome<T>> {
-  dismissKeyboard();
-  const answer = await send();
-  if (answer === null) return { kind: 'none' };
   try {
+    dismissKeyboard();
+    const answer = await send();
+    if (answer === null) return { kind: 'none' };
     const common = CommonResponseModel.fromJson(answer.data);
     if (common.status !== true) {
       if (!options.silentRefusal) {
@@ -54,8 +57,8 @@ export async function callApi<T>(
       customSnackBar(common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);
     return { kind: 'ok', common, record };
   } catch (error) {
-    if (!(error instanceof DecodingError)) throw error;
-    debugLog('answer not understood:', error.message);
+    if (error instanceof DecodingError) debugLog('answer not understood:', error.message);
+    else reportUnexpected('request', error);
     return { kind: 'none' };
   }
 }

@@ -1,5 +1,2 @@
-// The registry key of the one shared API client.
-import { Token } from '../core/registry';
-import type { ApiClient } from './api_client';
-
-export const ApiClientKey = new Token<ApiClient>('ApiClient');
+// The registry key of the one shared API client, kept in the core so controllers need no network import.
+export { ApiClientKey } from '../core/api_client_key';

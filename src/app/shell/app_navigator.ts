@@ -10,7 +10,6 @@ import {
 import { action, makeObservable, observableShallow } from 'mobx';
 import { BackHandler, Platform } from 'react-native';
 
-import { localBackofficeBuild } from '../config/settings';
 import { debugLog } from '../core/log';
 import type {
   AlertSpec,
@@ -43,13 +42,6 @@ export interface OverlayEntry {
 
 type WillPop = () => Promise<boolean> | boolean;
 
-/** Local builds keep the names of requested routes on the page, for the browser tests. */
-function recordRouteRequest(name: string): void {
-  if (!localBackofficeBuild || Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const holder = window as unknown as { __routeRequests?: string[] };
-  (holder.__routeRequests ??= []).push(name);
-}
-
 /** Identifies one entry of the stack: the id given when it was opened, or the stack's own key. */
 export function routeInstanceId(route: { key: string; params?: object }): string {
   return (route.params as RouteParams | undefined)?.id ?? route.key;
@@ -66,6 +58,7 @@ export class AppNavigator implements Navigator {
   overlays: OverlayEntry[] = [];
   private waiters = new Map<string, { resolve: (result: unknown) => void; result?: unknown }>();
   private willPop = new Map<string, WillPop>();
+  private routeRequestListeners = new Set<(name: string) => void>();
 
   constructor() {
     makeObservable<AppNavigator, 'pushOverlay' | 'popOverlay'>(this, {
@@ -85,8 +78,14 @@ export class AppNavigator implements Navigator {
     return route ? routeInstanceId(route) : undefined;
   }
 
+  /** Tells the listener of every route asked for, opened or not; returns the way to stop. */
+  onRouteRequest(listener: (name: string) => void): () => void {
+    this.routeRequestListeners.add(listener);
+    return () => this.routeRequestListeners.delete(listener);
+  }
+
   toNamed(name: RouteName, args?: unknown): Promise<never> {
-    recordRouteRequest(name);
+    for (const listener of this.routeRequestListeners) listener(name);
     if (!hasRoute(name)) {
       debugLog('no route', name);
       return Promise.resolve(undefined as never);

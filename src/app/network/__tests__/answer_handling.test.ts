@@ -80,11 +80,33 @@ describe('standard answer handling', () => {
     ]);
   });
 
-  it('lets errors other than decoding errors through', async () => {
-    installServices();
-    const broken = () => {
-      throw new RangeError('bug');
-    };
-    await expect(load(answer({ status: true }), broken)).rejects.toThrow('bug');
-  });
+  it.each([
+    [
+      'the decoder',
+      answer({ status: true }),
+      () => {
+        throw new RangeError('bug');
+      },
+    ],
+    [
+      'the request',
+      async (): Promise<ApiAnswer> => {
+        throw new TypeError('no such operation');
+      },
+      decodeName,
+    ],
+  ])(
+    'a programming error in %s shows the failure notice and no answer',
+    async (_, send, decode) => {
+      const { notices } = installServices();
+      await expect(load(send, decode)).resolves.toBeNull();
+      expect(notices.shown).toEqual([
+        {
+          title: 'Error Occurred!',
+          message: 'Something went wrong. Please try again later.',
+          look: 'app',
+        },
+      ]);
+    },
+  );
 });

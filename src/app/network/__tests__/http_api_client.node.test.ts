@@ -59,7 +59,11 @@ beforeEach(async () => {
   arrivals = [];
   await SessionManager.init(new MemoryStore());
   SessionManager.saveUserToken('Bearer session');
-  transport = new HttpTransport({ baseURL: `${origin}/v1/`, timeoutMs: 2000 });
+  transport = new HttpTransport({
+    baseURL: `${origin}/v1/`,
+    timeoutMs: 2000,
+    reporter: { busy: () => {}, failure: () => {}, unauthorised: () => {} },
+  });
   // A header left over from an earlier call: "removed" must drop it, "unchanged" must keep it.
   transport.setAuthorizationHeader('Bearer stale');
   api = new HttpApiClient(transport);

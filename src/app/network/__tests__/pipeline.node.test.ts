@@ -7,6 +7,7 @@ import { registry } from '../../core/registry';
 import { MemoryStore } from '../../local_storage/key_value_store';
 import { SessionManager } from '../../local_storage/session_manager';
 import { installServices } from '../../../test-utils/services';
+import { transportReporter } from '../../shell/transport_wiring';
 import { HttpTransport } from '../http/http_transport';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
@@ -29,6 +30,13 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 let services: ReturnType<typeof installServices>;
+// Wired as start-up wires it, onto the test's fakes.
+const reporter = () =>
+  transportReporter({
+    busy: services.busy,
+    notices: services.notices,
+    endSession: () => SessionManager.clearSession(),
+  });
 beforeEach(async () => {
   services = installServices();
   seen = [];
@@ -88,6 +96,7 @@ describe('transport failures', () => {
     const transport = new HttpTransport({
       baseURL: refused ? await closedPortUrl() : baseURL,
       timeoutMs: 200,
+      reporter: reporter(),
     });
     transport.addAuthorizationTokenInHeader();
 
@@ -107,7 +116,7 @@ describe('transport failures', () => {
 
   it('hands back the status and body of a 2xx answer and hides the overlay', async () => {
     handler = json(201, '{"status":true,"message":"ok"}');
-    const transport = new HttpTransport({ baseURL });
+    const transport = new HttpTransport({ baseURL, reporter: reporter() });
     const pending = transport.postApi('urls_app/login/', { email: 'a@b.co' });
     expect(registry.find(BusyKey).visible).toBe(true);
     expect(await pending).toEqual({ statusCode: 201, data: { status: true, message: 'ok' } });
@@ -115,14 +124,20 @@ describe('transport failures', () => {
     expect(seen[0]).toMatchObject({ method: 'POST', url: '/v1/urls_app/login/' });
   });
 
-  it('lets a programming error through, with the overlay hidden', async () => {
-    const transport = new HttpTransport({ baseURL });
+  it('turns a programming error into no answer and the failure notice, with the overlay hidden', async () => {
+    const transport = new HttpTransport({ baseURL, reporter: reporter() });
     transport.client.interceptors.request.use(() => {
       throw new TypeError('broken request stage');
     });
-    await expect(transport.getApi('x/')).rejects.toThrow('broken request stage');
+    await expect(transport.getApi('x/')).resolves.toBeNull();
     expect(registry.find(BusyKey).visible).toBe(false);
-    expect(services.notices.shown).toEqual([]);
+    expect(services.notices.shown).toEqual([
+      {
+        title: 'Error Occurred!',
+        message: 'Something went wrong. Please try again later.',
+        look: 'transport',
+      },
+    ]);
   });
 });
 
@@ -132,7 +147,7 @@ describe('the Authorization header', () => {
   });
 
   it('is set from the stored token, kept when none is stored, and removed before sign-in', async () => {
-    const transport = new HttpTransport({ baseURL });
+    const transport = new HttpTransport({ baseURL, reporter: reporter() });
     transport.addAuthorizationTokenInHeader();
     await transport.getApi('a/');
     SessionManager.saveUserToken('Bearer first');

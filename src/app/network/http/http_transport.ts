@@ -1,18 +1,18 @@
 // The configured HTTP client and its six request helpers: busy overlay, failures, the 401 rule.
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { BusyKey } from '../../core/busy_overlay';
 import { debugLog } from '../../core/log';
-import { NoticesKey } from '../../core/notices';
-import { registry } from '../../core/registry';
+import { ERROR_TITLE, SOMETHING_WENT_WRONG_TEXT } from '../../core/notices';
 import { SessionManager } from '../../local_storage/session_manager';
 import { classifyFailure, failureEffect, type TransportFailure } from './transport_failures';
-import type { ApiAnswer, FormPart, RequestHelpers, UploadFile } from './types';
+import type { ApiAnswer, FormPart, RequestHelpers, TransportReporter, UploadFile } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
 export interface TransportOptions {
   baseURL: string;
+  /** Where busy, failures and the end of the session are reported. */
+  reporter: TransportReporter;
   timeoutMs?: number;
   /** For tests in plain Node: the adapter axios should use. */
   adapter?: AxiosRequestConfig['adapter'];
@@ -53,8 +53,10 @@ export async function buildFormData(parts: FormPart[]): Promise<FormData> {
 
 export class HttpTransport implements RequestHelpers {
   readonly client: AxiosInstance;
+  private readonly reporter: TransportReporter;
 
   constructor(options: TransportOptions) {
+    this.reporter = options.reporter;
     this.client = axios.create({
       baseURL: options.baseURL,
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
@@ -124,32 +126,37 @@ export class HttpTransport implements RequestHelpers {
   }
 
   private async send(config: AxiosRequestConfig, form?: FormPart[]): Promise<ApiAnswer | null> {
-    const busy = registry.find(BusyKey);
-    busy.show();
+    this.reporter.busy(true);
     try {
       const data = form ? await buildFormData(form) : config.data;
       const response = await this.client.request({ ...config, data });
       return { statusCode: response.status, data: response.data };
     } catch (error) {
       const failure = classifyFailure(error);
-      if (!failure) throw error;
-      this._showErrorSnacbar(failure);
-      debugLog('request failed', config.method, config.url, failure.kind, failure.status ?? '');
+      if (failure) {
+        this._showErrorSnacbar(failure);
+        debugLog('request failed', config.method, config.url, failure.kind, failure.status ?? '');
+      } else {
+        // Not a transport failure but a programming error (a request stage, a form part): the
+        // caller still gets no answer rather than an unhandled rejection.
+        debugLog(
+          'request broke',
+          config.method,
+          config.url,
+          error instanceof Error ? error.message : '',
+        );
+        this.reporter.failure(ERROR_TITLE, SOMETHING_WENT_WRONG_TEXT);
+      }
       return null;
     } finally {
-      busy.hide();
+      this.reporter.busy(false);
     }
   }
 
   /** The effect of one transport failure: a notice, the end of the session, or nothing. */
   private _showErrorSnacbar(failure: TransportFailure): void {
     const effect = failureEffect(failure);
-    if (effect.kind === 'notice') {
-      registry
-        .find(NoticesKey)
-        .show({ title: effect.title, message: effect.message, look: 'transport' });
-    } else if (effect.kind === 'clearSession') {
-      SessionManager.clearSession();
-    }
+    if (effect.kind === 'notice') this.reporter.failure(effect.title, effect.message);
+    else if (effect.kind === 'clearSession') this.reporter.unauthorised();
   }
 }

@@ -1,6 +1,8 @@
 // Turns a failed request into one of the kinds of transport failure, and each kind into its effect.
 import { isAxiosError } from 'axios';
 
+import { SOMETHING_WENT_WRONG_TEXT } from '../../core/notices';
+
 export type FailureKind =
   'timeout' | 'certificate' | 'rejected' | 'cancelled' | 'connection' | 'socket' | 'unknown';
 
@@ -59,8 +61,6 @@ export function classifyFailure(error: unknown): TransportFailure | null {
 export type FailureEffect =
   { kind: 'notice'; title: string; message: string } | { kind: 'clearSession' } | { kind: 'none' };
 
-const SOMETHING_WRONG = 'Something went wrong. Please try again later.';
-
 export function failureEffect(failure: TransportFailure): FailureEffect {
   switch (failure.kind) {
     case 'timeout':
@@ -71,7 +71,7 @@ export function failureEffect(failure: TransportFailure): FailureEffect {
       };
     case 'certificate':
     case 'cancelled':
-      return { kind: 'notice', title: 'Error Occurred!', message: SOMETHING_WRONG };
+      return { kind: 'notice', title: 'Error Occurred!', message: SOMETHING_WENT_WRONG_TEXT };
     case 'rejected':
       return failure.status === 401 ? { kind: 'clearSession' } : { kind: 'none' };
     case 'connection':

@@ -31,3 +31,16 @@ export interface RequestHelpers {
   setAuthorizationHeader(value: string): void;
   removeAuthorizationTokenFromHeader(): void;
 }
+
+/**
+ * What the transport tells the rest of the app: start-up wires it to the busy overlay, the
+ * notices and the session, so the transport itself knows none of them.
+ */
+export interface TransportReporter {
+  /** A request started (true) or ended (false). */
+  busy(visible: boolean): void;
+  /** A failure the partner is told about, in the transport's own look. */
+  failure(title: string, message: string): void;
+  /** The server refused the token (401): the session ends. */
+  unauthorised(): void;
+}

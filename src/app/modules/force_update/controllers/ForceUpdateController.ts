@@ -18,12 +18,7 @@ export class ForceUpdateController extends Controller {
 
   /** The system back action: the screen closes only when the exit dialog says so. */
   async onWillPop(): Promise<boolean> {
-    const exit = await this.nav.alert<boolean>({
-      title: 'Exit',
-      message: 'Are you sure to Exit?',
-      actions: [{ label: 'No' }, { label: 'Yes', result: true }],
-    });
-    if (exit === true) {
+    if (await this.nav.confirm('Exit', 'Are you sure to Exit?')) {
       this.nav.closeApp();
       return true;
     }

@@ -28,7 +28,7 @@ export class ForgotPasswordController extends Controller {
     );
     if (done === null) return;
     // A fresh sign-in screen on top, where the temporary password is typed.
-    void this.nav.toNamed('/login');
+    this.run(this.nav.toNamed('/login'));
     this.forgotPasswordTextController.clear();
     this.form.reset();
   }

@@ -350,12 +350,12 @@ describe('category filter', () => {
     const setup = await enter('INDIVIDUALS', (a) => a.answer('clubCategoryListDetail', categories));
     setup.controller.setSelectedCategory(earlier);
     setup.api.clearCalls();
-    const done = setup.controller.categoryFilter();
-    await settle();
-    const popup = setup.nav.overlays[0];
-    if (choice !== undefined) setup.controller.selectedCategoryHolder.set(choice);
-    popup?.close();
-    await done;
+    const names = ['View All', 'Clubs', 'Bars', 'Clubs', 'null'];
+    setup.nav.answerChoices(choice === undefined ? undefined : names.indexOf(choice));
+    await setup.controller.categoryFilter();
+    expect(setup.nav.choices).toEqual([
+      { title: 'Category', items: names, heightFraction: 0.3, selected: earlier },
+    ]);
     return setup;
   }
 

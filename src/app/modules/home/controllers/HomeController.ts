@@ -1,9 +1,7 @@
 // The dashboard: version gate, summary, role-dependent lists, profile, redemption, share, logout and exit.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { StringHolder } from '../../../controls/text_controller';
 import { TextController } from '../../../controls/text_controller';
-import { showRadioSelectionPopup } from '../../../controls/radio_selection_popup';
 import { appVersionName } from '../../../config/app_version';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
@@ -32,7 +30,6 @@ import {
   type WeeklyInfoDetails,
 } from '../../../models/weekly_info_response_model';
 import { SOMETHING_WENT_WRONG, callApi, load } from '../../../network/answer_handling';
-import type { ArgsOf, ResultOf, RouteName } from '../../../routes/route_names';
 import { openChangePasswordFromSession } from '../../change_password/controllers/ChangePasswordController';
 import { isPartnerRole, type DrawerRoute } from '../drawer_entries';
 import { shareText } from '../../../controls/share_text';
@@ -60,12 +57,6 @@ export function categoryValueFor(
   return match?.id ?? null;
 }
 
-/**
- * Arguments of a route whose screen has not declared them yet are taken as they come; once the
- * screen declares its arguments, the compiler checks them here too.
- */
-type LooseArgs<N extends RouteName> = [ArgsOf<N>] extends [undefined] ? unknown : ArgsOf<N>;
-
 export class HomeController extends Controller {
   role = '';
   redeemPointsTextController = new TextController();
@@ -83,12 +74,6 @@ export class HomeController extends Controller {
   clubCategories: ClubCategoryList[] = [];
 
   private isRedeemSheetOpen = false;
-
-  /** The category popup's view of `selectedCategory`. */
-  readonly selectedCategoryHolder: StringHolder = {
-    get: () => this.selectedCategory,
-    set: (value) => this.setSelectedCategory(value),
-  };
 
   constructor() {
     super();
@@ -112,7 +97,7 @@ export class HomeController extends Controller {
   override onInit(): void {
     this.role = SessionManager.getRole();
     this.redeemPointsTextController = new TextController();
-    void this._getAppVersion();
+    this.run(this._getAppVersion());
   }
 
   override onClose(): void {
@@ -235,7 +220,14 @@ export class HomeController extends Controller {
 
   async categoryFilter(): Promise<void> {
     await this._getClubCategoryListDetails();
-    await showRadioSelectionPopup(this.categoryNames, 'Category', this.selectedCategoryHolder);
+    const choice = await this.nav.choose(
+      'Category',
+      this.categoryNames,
+      0.3,
+      this.selectedCategory,
+    );
+    // Dismissing the popup keeps the category there was.
+    if (choice) this.setSelectedCategory(choice.item);
     const value = categoryValueFor(this.selectedCategory, this.clubCategories);
     // A chosen category that the fresh list no longer holds falls back to all categories.
     if (value === null) this.setSelectedCategory('');
@@ -245,7 +237,7 @@ export class HomeController extends Controller {
   onTapClubList(section: number, tile: number): void {
     const entry = this.weeklyInfo[section]?.sub_category_list[tile];
     if (!entry) return;
-    void this.open('/club-list', { id: entry.id, clubName: entry.sub_category_name });
+    this.run(this.nav.toNamed('/club-list', { id: entry.id, clubName: entry.sub_category_name }));
   }
 
   changeCarouselIndex(index: number): void {
@@ -267,16 +259,16 @@ export class HomeController extends Controller {
   async onClubInfo(index: number): Promise<void> {
     const group = this.groupsList[index];
     if (!group) return;
-    const result = await this.open('/club-info', group);
+    const result = await this.nav.toNamed('/club-info', group);
     if (result === true) await this._getGroupsDetails();
   }
 
   openNotifications(): void {
-    void this.nav.toNamed('/notification');
+    this.run(this.nav.toNamed('/notification'));
   }
 
   openQrCode(): void {
-    void this.nav.toNamed('/qr-code');
+    this.run(this.nav.toNamed('/qr-code'));
   }
 
   // ---- redemption ----
@@ -329,10 +321,10 @@ export class HomeController extends Controller {
     this.closeDrawer();
     if (route === '/change-password') {
       // The password change proves its caller with the session token.
-      void openChangePasswordFromSession(this.nav);
+      this.run(openChangePasswordFromSession(this.nav));
       return;
     }
-    void this.nav.toNamed(route);
+    this.run(this.nav.toNamed(route));
   }
 
   async getShareAppUrl(): Promise<void> {
@@ -342,34 +334,16 @@ export class HomeController extends Controller {
   }
 
   async logout(): Promise<void> {
-    const yes = await this.nav.alert<boolean>({
-      title: 'Logout',
-      message: 'Are you sure to Logout?',
-      actions: [{ label: 'No' }, { label: 'Yes', result: true }],
-    });
-    if (yes === true) SessionManager.clearSession();
+    if (await this.nav.confirm('Logout', 'Are you sure to Logout?')) SessionManager.clearSession();
   }
 
   /** The system back action: never leaves the dashboard; "Yes" closes the app. */
   async onWillPop(): Promise<boolean> {
-    const exit = await this.nav.alert<boolean>({
-      title: 'Exit',
-      message: 'Are you sure to Exit?',
-      actions: [{ label: 'No' }, { label: 'Yes', result: true }],
-    });
-    if (exit === true) this.nav.closeApp();
+    if (await this.nav.confirm('Exit', 'Are you sure to Exit?')) this.nav.closeApp();
     return false;
   }
 
   // ---- helpers ----
-
-  private open<N extends RouteName>(name: N, args: LooseArgs<N>): Promise<ResultOf<N> | undefined> {
-    const toNamed = this.nav.toNamed.bind(this.nav) as (
-      route: RouteName,
-      routeArgs?: unknown,
-    ) => Promise<ResultOf<N> | undefined>;
-    return toNamed(name, args);
-  }
 
   /** A list screen's back arrow hands back true when something there may have changed. */
   private async reloadAfter(route: Promise<unknown>): Promise<void> {

@@ -74,7 +74,7 @@ export class LoginController extends Controller {
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'refused') {
       // The failure notice is already up; an outdated app also gets the way to the store.
-      if (outcome.common.is_updated === false) void this.checkForUpdateAppVersion();
+      if (outcome.common.is_updated === false) this.run(this.checkForUpdateAppVersion());
       return;
     }
     const data = outcome.record.data;
@@ -88,10 +88,12 @@ export class LoginController extends Controller {
     const record = data;
     if (record.password_reset === true) {
       // The temporary session stays in memory: only the password change may use it.
-      void this.nav.toNamed('/change-password', {
-        user_id: record.user_id ?? '',
-        token: `Bearer ${record.access_token ?? ''}`,
-      });
+      this.run(
+        this.nav.toNamed('/change-password', {
+          user_id: record.user_id ?? '',
+          token: `Bearer ${record.access_token ?? ''}`,
+        }),
+      );
     } else {
       SessionManager.saveUserToken(`Bearer ${record.access_token ?? ''}`);
       SessionManager.saveUserName(record.first_name ?? '');
@@ -100,7 +102,7 @@ export class LoginController extends Controller {
       );
       SessionManager.saveProfileImage(record.image ?? '');
       SessionManager.saveRole(record.role ?? '');
-      void this.nav.toNamed('/home');
+      this.run(this.nav.toNamed('/home'));
     }
     this.userIDTextController.clear();
     this.passwordTextController.clear();
@@ -118,12 +120,7 @@ export class LoginController extends Controller {
 
   /** The system back action: never leaves the screen; only "Yes" closes the app. */
   async onBackPressed(): Promise<boolean> {
-    const exit = await this.nav.alert<boolean>({
-      title: 'Exit',
-      message: 'Are you sure to Exit?',
-      actions: [{ label: 'No' }, { label: 'Yes', result: true }],
-    });
-    if (exit === true) this.nav.closeApp();
+    if (await this.nav.confirm('Exit', 'Are you sure to Exit?')) this.nav.closeApp();
     return false;
   }
 }

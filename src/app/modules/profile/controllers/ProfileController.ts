@@ -41,12 +41,12 @@ export class ProfileController extends Controller {
   }
 
   override onInit(): void {
-    void this.loadProfile();
+    this.run(this.loadProfile());
   }
 
   async loadProfile(): Promise<void> {
     await this.getProfileData();
-    void this.getCountryCodeData();
+    this.run(this.getCountryCodeData());
   }
 
   async getProfileData(): Promise<void> {
@@ -78,17 +78,19 @@ export class ProfileController extends Controller {
   }
 
   gotoEditProfile(): void {
-    void this.nav.toNamed('/edit-profile', { profile_data: this.profile });
+    this.run(this.nav.toNamed('/edit-profile', { profile_data: this.profile }));
   }
 
   /** The picture, larger; there is nothing to enlarge while the profile has none. */
   showProfilePicture(): void {
     const picture = this.profile.profile;
     if (picture === '') return;
-    void this.nav.dialog<void>(() => this.renderPictureDialog(picture), {
-      kind: 'dialog',
-      barrierDismissible: true,
-    });
+    this.run(
+      this.nav.dialog<void>(() => this.renderPictureDialog(picture), {
+        kind: 'dialog',
+        barrierDismissible: true,
+      }),
+    );
   }
 
   private setProfile(profile: ProfileResponseData): void {

@@ -40,7 +40,7 @@ export class SelectCountryCodeController extends Controller {
   }
 
   override onInit(): void {
-    void this.getCountryCodeData();
+    this.run(this.getCountryCodeData());
   }
 
   override onClose(): void {
@@ -60,7 +60,7 @@ export class SelectCountryCodeController extends Controller {
 
   /** The whole list again at once, and a fresh copy from the server behind it. */
   cancelSearch(): void {
-    void this.getCountryCodeData();
+    this.run(this.getCountryCodeData());
     this.shownCountries = this.allCountries;
   }
 

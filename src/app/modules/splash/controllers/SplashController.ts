@@ -13,7 +13,7 @@ export class SplashController extends Controller {
   override onReady(): void {
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.nav.toNamed(this.token.trim() !== '' ? '/home' : '/login');
+      this.run(this.nav.toNamed(this.token.trim() !== '' ? '/home' : '/login'));
     }, SPLASH_DELAY_MS);
   }
 
