@@ -75,6 +75,9 @@ interface ClubRow {
   category_id: number;
 }
 
+/** A term or address the office has not filled in yet goes out as null, not as an empty text. */
+const unset = (value: string): string | null => (value.trim() === '' ? null : value);
+
 export function clubRecords(db: Db, subCategoryId: number, origin: string) {
   const clubs = db
     .prepare(
@@ -88,7 +91,7 @@ export function clubRecords(db: Db, subCategoryId: number, origin: string) {
   return clubs.map((c) => ({
     id: c.id,
     name: c.name,
-    location: c.location,
+    location: unset(c.location),
     email: c.email,
     contact_person: c.contact_person,
     contact_person_number: c.contact_person_number,
@@ -102,13 +105,13 @@ export function clubRecords(db: Db, subCategoryId: number, origin: string) {
     updated_by: c.updated_by,
     category: c.category_id,
     description: c.description,
-    promoter_commisson_male: c.promoter_commission_male,
-    promoter_commisson_female: c.promoter_commission_female,
-    driver_commission_male: c.driver_commission_male,
-    driver_commission_female: c.driver_commission_female,
+    promoter_commisson_male: unset(c.promoter_commission_male),
+    promoter_commisson_female: unset(c.promoter_commission_female),
+    driver_commission_male: unset(c.driver_commission_male),
+    driver_commission_female: unset(c.driver_commission_female),
     country_dial_code: c.country_dial_code,
-    complementry_offer_for_promoter: c.offer_promoter,
-    complementry_offer_for_driver: c.offer_driver,
+    complementry_offer_for_promoter: unset(c.offer_promoter),
+    complementry_offer_for_driver: unset(c.offer_driver),
     is_approved: true,
     image: mediaUrl(origin, c.image),
     image_list: (images.all(c.id) as { club_id: number; image: string }[]).map((i) => ({

@@ -99,4 +99,112 @@ export function seedVenues(ctx: SeedContext): void {
       });
     });
   });
+  seedDirectoryEdges(ctx, { insertClub, insertClubImage, insertEvent, office });
+}
+
+type Insert = { run(...params: unknown[]): { lastInsertRowid: number | bigint } };
+
+const LONG_EVENT_TEXT = [
+  'Doors open at ten with a warm-up set on the terrace while the main room fills.',
+  'At eleven the resident DJs take over for a four-hour journey through house, disco and',
+  'classic club anthems, with a live percussionist joining them from midnight. Groups get',
+  'a reserved area near the booth, a dedicated host and express entry through the side door;',
+  'please have every guest bring a valid photo ID, as the door team checks each one.',
+  'Last entry is at one, and the cloakroom closes fifteen minutes after the music stops.',
+].join(' ');
+
+/**
+ * Venues the directory must cope with, added after the catalogue so its rows keep their ids: one
+ * without further pictures, one without location, reward values or offers, and a long event text.
+ */
+function seedDirectoryEdges(
+  ctx: SeedContext,
+  statements: { insertClub: Insert; insertClubImage: Insert; insertEvent: Insert; office: number },
+): void {
+  const { db, epoch, today } = ctx;
+  const { insertClub, insertClubImage, insertEvent, office } = statements;
+  const dance = db.prepare("SELECT id FROM sub_categories WHERE name = 'Dance Clubs'").get() as
+    { id: number } | undefined;
+  if (!dance) return;
+  const orchid = ctx.venues.get('Neon Orchid');
+  if (orchid) {
+    insertEvent.run(
+      orchid.id,
+      'Warehouse Sunday',
+      addDays(today, 6),
+      '22:00',
+      '04:00',
+      sceneAddress('dance', 'wide', 6, 700),
+      LONG_EVENT_TEXT,
+      epoch - 20 * 86_400,
+      epoch - 86_400,
+      office,
+    );
+  }
+  const common = {
+    sub: dance.id,
+    email: 'hello@studio-nine.test',
+    contact: 'Ivy Park',
+    phone: '3235550177',
+    from: '21:00',
+    to: '03:00',
+    created: epoch - 90 * 86_400,
+    updated: epoch - 3 * 86_400,
+    by: office,
+  };
+  // A venue with its main picture only: the details screen shows no carousel and no dots.
+  const studio = Number(
+    insertClub.run({
+      ...common,
+      name: 'Studio Nine',
+      location: '6525 Sunset Blvd, Los Angeles, CA 90028',
+      description:
+        '<h3>Underground sound</h3><p>A <b>warehouse-style</b> room with a Funktion-One system. Guest list: <a href="mailto:hello@studio-nine.test">hello@studio-nine.test</a>.</p>',
+      pm: '9',
+      pf: '12',
+      dm: '4',
+      df: '6',
+      cm: '5',
+      cf: '7',
+      op: 'Free entry before midnight for the whole group',
+      od: 'Free soft drinks at the bar',
+      oc: 'Priority entry lane',
+      image: sceneAddress('dance', 'wide', 7, 701),
+    }).lastInsertRowid,
+  );
+  insertEvent.run(
+    studio,
+    'All Night Long',
+    addDays(today, 5),
+    '22:00',
+    '04:00',
+    sceneAddress('dance', 'wide', 8, 702),
+    LONG_EVENT_TEXT,
+    epoch - 20 * 86_400,
+    epoch - 86_400,
+    office,
+  );
+  // A new venue whose terms and address are not set yet: the app shows them as not given.
+  const social = Number(
+    insertClub.run({
+      ...common,
+      email: 'team@midnight-social.test',
+      name: 'Midnight Social',
+      location: '',
+      description: '<p>Opening soon: terms for partners are being agreed.</p>',
+      pm: '',
+      pf: '',
+      dm: '',
+      df: '',
+      cm: '',
+      cf: '',
+      op: '',
+      od: '',
+      oc: '',
+      image: sceneAddress('cocktail', 'wide', 9, 703),
+    }).lastInsertRowid,
+  );
+  [sceneAddress('cocktail', 'wide', 10, 704), sceneAddress('skyline', 'wide', 11, 705)].forEach(
+    (image, position) => insertClubImage.run(social, image, position),
+  );
 }
