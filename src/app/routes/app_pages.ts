@@ -49,6 +49,15 @@ const routes: readonly RouteEntry[] = Object.freeze([
   route('/club-details', () => import('../modules/club_details')),
   route('/event-info', () => import('../modules/event_info')),
   route('/prospect-list', () => import('../modules/prospect_list')),
+  route('/earning-history', () => import('../modules/earning_history')),
+  route('/earning-points-view', () => import('../modules/earning_points_view')),
+  route('/redeem-point-history', () => import('../modules/redeem_point_history')),
+  route('/qr-code', () => import('../modules/qr_code')),
+  route('/weekly-information', () => import('../modules/weekly_information')),
+  route('/notification', () => import('../modules/notification')),
+  route('/help', () => import('../modules/help')),
+  route('/terms-conditions', () => import('../modules/terms_conditions')),
+  route('/contact-us', () => import('../modules/contact_us')),
 ]);
 
 export const AppPages = { routes } as const;

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { MyGroupsDetails } from '../models/added_groups_response_model';
 import { ClubListDetails } from '../models/club_list_resposne_model';
 import type { RecordCodec } from '../models/decoding';
+import { EarningPointDetails } from '../models/earning_point_reponse_model';
 import { EventsList } from '../models/events_list_response_model';
 import { ProfileResponseData } from '../models/profile_response_model';
 import { Result } from '../models/prospect_detail_responce_model';
@@ -55,6 +56,7 @@ const schemas: Schemas = {
   '/add-prospect-interest': recordArg(Result),
   '/prospect-view': recordArg(ProspectInterestList),
   '/add-member-web': z.string(),
+  '/earning-points-view': recordArg(EarningPointDetails),
 };
 
 /** Raised when a route is opened with arguments that do not fit its declared type. */

@@ -1,6 +1,7 @@
 // Every route name of the app, with the arguments each screen takes and the result it hands back.
 import type { MyGroupsDetails } from '../models/added_groups_response_model';
 import type { ClubListDetails } from '../models/club_list_resposne_model';
+import type { EarningPointDetails } from '../models/earning_point_reponse_model';
 import type { EventsList } from '../models/events_list_response_model';
 import type { ProfileResponseData } from '../models/profile_response_model';
 import type { Result } from '../models/prospect_detail_responce_model';
@@ -73,6 +74,8 @@ export interface RouteArgs {
   '/prospect-view': ProspectInterestList;
   /** The address of the interest's member form. */
   '/add-member-web': string;
+  /** The earning entry shown in full, as the history received it. */
+  '/earning-points-view': EarningPointDetails;
 }
 
 /** Results per route; a route missing here hands back `true` or nothing. */

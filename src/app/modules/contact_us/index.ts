@@ -1,0 +1,3 @@
+// The contact screen as the route table loads it.
+export { ContactUsBinding as binding } from './bindings/ContactUsBinding';
+export { ContactUsView as screen } from './views/ContactUsView';
