@@ -3,6 +3,45 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Controllers hold no interface code: a value import that resolves to a .tsx file (and to no .ts
+// twin, as a platform-split module has) is refused; dialogs go through the navigator.
+const noTsxImports = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      tsx: '{{source}} is interface code (.tsx); controllers open dialogs through the navigator.',
+    },
+  },
+  create(context) {
+    const dir = path.dirname(context.filename);
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      if (node.importKind === 'type' || node.exportKind === 'type') return;
+      const base = path.resolve(dir, source);
+      const exists = (suffixes) => suffixes.some((suffix) => fs.existsSync(base + suffix));
+      const tsx = source.endsWith('.tsx') || exists(['.tsx', '/index.tsx']);
+      if (tsx && !exists(['.ts', '/index.ts'])) {
+        context.report({ node, messageId: 'tsx', data: { source } });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+const shellImports = {
+  group: ['**/shell', '**/shell/*'],
+  message: 'Screens reach the shell only through the core (Navigator, useWillPop).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,12 +68,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/app/modules/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [shellImports] }] },
+  },
+  {
     files: ['src/app/modules/**/views/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            shellImports,
             {
               group: ['**/network/http', '**/network/http/*', 'axios'],
               message: 'Views talk to the server only through their controller.',
@@ -54,9 +98,43 @@ module.exports = defineConfig([
             { name: 'react-native', message: 'Controllers and models hold no interface code.' },
           ],
           patterns: [
+            shellImports,
             {
               group: ['**/views/*', '**/network/http/*'],
               message: 'Controllers reach the server through ApiClient only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/modules/*/controllers/**'],
+    plugins: { local: { rules: { 'no-tsx-imports': noTsxImports } } },
+    rules: { 'local/no-tsx-imports': 'error' },
+  },
+  {
+    // The core is the bottom layer: it may name the types of the layers above, never load them.
+    files: ['src/app/core/**'],
+    ignores: ['src/app/core/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '../network',
+                '../network/*',
+                '../shell/*',
+                '../routes/*',
+                '../modules/*',
+                '../controls/*',
+                '../local_storage/*',
+                '../models/*',
+              ],
+              allowTypeImports: true,
+              message: 'The core depends on no layer above it (type imports only).',
             },
           ],
         },

@@ -7,6 +7,7 @@ import type {
   OverlayRender,
   PickedImage,
 } from '../app/core/navigator';
+import type { WillPop } from '../app/core/will_pop';
 import type { RouteName } from '../app/routes/route_names';
 
 export type NavEvent =
@@ -146,6 +147,14 @@ export class FakeNavigator implements Navigator {
 
   closeApp(): void {
     this.events.push({ kind: 'closeApp' });
+  }
+
+  /** The stack entries' own answers to the system back action, by entry. */
+  readonly willPop = new Map<string, WillPop>();
+
+  setWillPop(routeId: string, handler: WillPop | undefined): void {
+    if (handler) this.willPop.set(routeId, handler);
+    else this.willPop.delete(routeId);
   }
 
   private open<R>(overlay: Omit<OpenOverlay, 'close'>): Promise<R | undefined> {

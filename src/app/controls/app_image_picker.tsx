@@ -90,16 +90,7 @@ export const AppImagePicker = {
 };
 
 /** An address a picture view can show: the file's own address, or an object URL for a browser File. */
-const objectUrls = new WeakMap<Blob, string>();
-export function displayUri(file: UploadFile): string {
-  if (!(file instanceof Blob)) return file.uri;
-  let url = objectUrls.get(file);
-  if (url === undefined) {
-    url = URL.createObjectURL(file);
-    objectUrls.set(file, url);
-  }
-  return url;
-}
+export { displayUri } from '../core/picked_image';
 
 const styles = StyleSheet.create({
   sheet: {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { ArgsParam, ResultOf, RouteName } from '../routes/route_names';
 import { Token } from './registry';
+import type { WillPop } from './will_pop';
 
 /** Renders an overlay's content; `close` goes back one route with the given result. */
 export type OverlayRender<R> = (close: (result?: R) => void) => ReactNode;
@@ -68,6 +69,8 @@ export interface Navigator {
   pickImage(): Promise<PickedImage | null>;
   /** Asks the platform to close the app. */
   closeApp(): void;
+  /** Sets (or with undefined, removes) a stack entry's own answer to the system back action. */
+  setWillPop(routeId: string, handler: WillPop | undefined): void;
 }
 
 export const NavigatorKey = new Token<Navigator>('Navigator');

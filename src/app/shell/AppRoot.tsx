@@ -19,7 +19,7 @@ import { appNavigator, type RouteParams } from './app_navigator';
 import { BusyOverlay } from './BusyOverlay';
 import { GestureRoot } from './gesture_root';
 import { NoticeLayer } from './NoticeLayer';
-import { OverlayHost } from './OverlayHost';
+import { BeneathOverlays, OverlayHost } from './OverlayHost';
 import { makeRouteScreen } from './RouteScreen';
 
 export const INITIAL_ROUTE = '/splash';
@@ -32,6 +32,14 @@ const screens = AppPages.routes.map((entry) => ({
 }));
 
 type AnyState = Parameters<typeof getPathFromState>[0];
+
+/** The browser tab names the screen on top: "/change-password" is "Change Password · Zentavo". */
+export function documentTitleOf(routeName: string | undefined): string {
+  const words = (routeName ?? '').replace(/^\//, '').split('-').filter(Boolean);
+  if (words.length === 0) return 'Zentavo';
+  const title = words.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
+  return `${title} · Zentavo`;
+}
 
 /** Route arguments and ids stay out of the address bar. */
 function withoutParams(state: AnyState): AnyState {
@@ -126,16 +134,18 @@ export function AppRoot() {
             ]}
             testID="app-frame"
           >
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => 'Zentavo' }}
-              onStateChange={(state) => appNavigator.onStateChange(state)}
-            >
-              {stack}
-            </NavigationContainer>
-            <OverlayHost navigator={appNavigator} />
+            <BeneathOverlays navigator={appNavigator} busy={busy}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navTheme}
+                linking={linking}
+                documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
+                onStateChange={(state) => appNavigator.onStateChange(state)}
+              >
+                {stack}
+              </NavigationContainer>
+            </BeneathOverlays>
+            <OverlayHost navigator={appNavigator} busy={busy} />
             <NoticeLayer center={notices} />
             <BusyOverlay state={busy} />
           </View>

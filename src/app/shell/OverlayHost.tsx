@@ -1,9 +1,13 @@
-// Draws the open dialogs and bottom sheets over the screens, each above a dimmed backdrop.
+// Draws the open dialogs and bottom sheets over the screens, each above a dimmed backdrop; only
+// the top one can be reached, and the focus moves into it.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { coveredProps, useFocusWhileOpen } from '../controls/a11y';
+import { focusRing } from '../controls/focus_ring';
+import type { BusyOverlayState } from '../core/busy_overlay';
 import type { AlertSpec } from '../core/navigator';
 import { h, r, sp, w } from '../theme/scaling';
 import { colors, fontFamily } from '../theme/theme';
@@ -32,10 +36,17 @@ function AlertBox({
           <Pressable
             key={action.label}
             onPress={() => close(action.result)}
-            style={({ pressed }) => [
+            style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
               styles.action,
-              { paddingHorizontal: w(14), paddingVertical: h(8), borderRadius: r(8) },
+              {
+                minWidth: w(48),
+                minHeight: w(40),
+                paddingHorizontal: w(14),
+                paddingVertical: h(8),
+                borderRadius: r(8),
+              },
               pressed && styles.pressed,
+              focused && focusRing,
             ]}
             accessibilityRole="button"
             accessibilityLabel={action.label}
@@ -52,12 +63,26 @@ function AlertBox({
 const Overlay = observer(function Overlay({
   entry,
   navigator,
+  covered,
 }: {
   entry: OverlayEntry;
   navigator: AppNavigator;
+  /** Another overlay or the busy overlay is above this one. */
+  covered: boolean;
 }) {
   const insets = useSafeAreaInsets();
   const close = (result?: unknown) => navigator.closeOverlay(entry.id, result);
+  const box = useRef<View>(null);
+  const backdrop = { backgroundColor: `rgba(0,0,0,${entry.barrierOpacity})` };
+  useFocusWhileOpen(box);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || covered || !entry.barrierDismissible) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') navigator.closeOverlay(entry.id, undefined);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [covered, entry, navigator]);
   const content =
     entry.kind === 'alert' && entry.alert ? (
       <AlertBox spec={entry.alert} close={close} />
@@ -70,18 +95,26 @@ const Overlay = observer(function Overlay({
         StyleSheet.absoluteFill,
         entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer,
       ]}
+      {...coveredProps(covered)}
     >
-      <Pressable
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: `rgba(0,0,0,${entry.barrierOpacity})` },
-        ]}
-        onPress={() => entry.barrierDismissible && close(undefined)}
-        accessibilityLabel="Close"
-        testID="overlay-backdrop"
-      />
+      {entry.barrierDismissible ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, backdrop]}
+          onPress={() => close(undefined)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="overlay-backdrop"
+        />
+      ) : (
+        // A backdrop that cannot close the overlay is only a picture.
+        <View style={[StyleSheet.absoluteFill, backdrop]} testID="overlay-backdrop" />
+      )}
       <View
+        ref={box}
         pointerEvents="box-none"
+        role="dialog"
+        aria-modal
+        aria-label={entry.alert?.title}
         style={
           entry.kind === 'sheet' ? [styles.sheetBox, { paddingBottom: insets.bottom }] : undefined
         }
@@ -92,15 +125,46 @@ const Overlay = observer(function Overlay({
   );
 });
 
-export const OverlayHost = observer(function OverlayHost({
+/**
+ * What the overlays cover (the route stack): out of reach of touch, the keyboard and screen
+ * readers while a dialog, sheet or the busy overlay is above it.
+ */
+export const BeneathOverlays = observer(function BeneathOverlays({
   navigator,
+  busy,
+  children,
 }: {
   navigator: AppNavigator;
+  busy: BusyOverlayState;
+  children: ReactNode;
 }) {
   return (
+    <View
+      style={StyleSheet.absoluteFill}
+      {...coveredProps(busy.visible || navigator.overlays.length > 0)}
+    >
+      {children}
+    </View>
+  );
+});
+
+export const OverlayHost = observer(function OverlayHost({
+  navigator,
+  busy,
+}: {
+  navigator: AppNavigator;
+  busy?: BusyOverlayState;
+}) {
+  const top = navigator.overlays.length - 1;
+  return (
     <>
-      {navigator.overlays.map((entry) => (
-        <Overlay key={entry.id} entry={entry} navigator={navigator} />
+      {navigator.overlays.map((entry, index) => (
+        <Overlay
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          covered={index < top || busy?.visible === true}
+        />
       ))}
     </>
   );

@@ -20,6 +20,7 @@ import type {
   PickedImage,
 } from '../core/navigator';
 import { registry } from '../core/registry';
+import type { WillPop } from '../core/will_pop';
 import { hasRoute } from '../routes/app_pages';
 import { pickImageThroughSheet, renderChoice } from './overlay_renders';
 import type { RouteName } from '../routes/route_names';
@@ -39,8 +40,6 @@ export interface OverlayEntry {
   barrierOpacity: number;
   resolve: (result: unknown) => void;
 }
-
-type WillPop = () => Promise<boolean> | boolean;
 
 /** Identifies one entry of the stack: the id given when it was opened, or the stack's own key. */
 export function routeInstanceId(route: { key: string; params?: object }): string {

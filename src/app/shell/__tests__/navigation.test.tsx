@@ -12,6 +12,7 @@ import { ApiClientKey } from '../../network/api_client_key';
 import type { ApiClient } from '../../network/api_client';
 import { ForceUpdateController } from '../../modules/force_update/controllers/ForceUpdateController';
 import { SplashController } from '../../modules/splash/controllers/SplashController';
+import type { RouteName } from '../../routes/route_names';
 import { appNavigator } from '../app_navigator';
 import { AppRoot } from '../AppRoot';
 
@@ -108,10 +109,10 @@ describe('navigation', () => {
     expect(registry.isRegistered(ForceUpdateController)).toBe(false);
   });
 
-  it('does nothing for a route that has no screen yet', async () => {
+  it('does nothing for a route that has no screen', async () => {
     await renderApp();
     await act(async () => {
-      expect(await appNavigator.toNamed('/qr-code')).toBeUndefined();
+      expect(await appNavigator.toNamed('/no-such-screen' as RouteName)).toBeUndefined();
     });
     expect(appNavigator.currentRoute).toBe('/splash');
   });

@@ -1,5 +1,4 @@
 // Profile editing: the prefilled form, its checks in order, the picture and dialling code choices, and saving.
-import { AppImagePicker } from '../../../controls/app_image_picker';
 import { applyInputFilters } from '../../../controls/input_filters';
 import { MemoryStore } from '../../../local_storage/key_value_store';
 import { SessionManager, session } from '../../../local_storage/session_manager';
@@ -7,12 +6,6 @@ import { ProfileResponseData } from '../../../models/profile_response_model';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { EditProfileController } from '../controllers/EditProfileController';
-
-jest.mock('../../../controls/app_image_picker', () => ({
-  AppImagePicker: { openBottomSheetToPickImage: jest.fn() },
-  displayUri: (file: { uri: string }) => file.uri,
-}));
-const pickImage = jest.mocked(AppImagePicker.openBottomSheetToPickImage);
 
 const stored = ProfileResponseData.fromJson({
   id: 17,
@@ -34,7 +27,6 @@ function setUp(answer: unknown = { status: true, message: 'Profile updated' }, r
 describe('EditProfileController', () => {
   let store: MemoryStore;
   beforeEach(async () => {
-    pickImage.mockReset();
     store = new MemoryStore();
     await SessionManager.init(store);
   });
@@ -120,8 +112,8 @@ describe('EditProfileController', () => {
 
   it('sends and stores a picked picture and a chosen dialling code', async () => {
     const file = { uri: 'file:///cache/ImagePicker/new%20face.jpg', name: 'new face.jpg' };
-    pickImage.mockResolvedValue(file);
     const { api, controller, nav } = setUp({ status: true });
+    nav.answerImages(file);
     await controller.pickImagePath();
     nav.resultFor('/select-country-code', '+91');
     await controller.selectCountryCode();
@@ -138,8 +130,8 @@ describe('EditProfileController', () => {
     { name: 'nothing picked', picked: null },
     { name: 'a file without a path', picked: { uri: '' } },
   ])('keeps the picture after $name', async ({ picked }) => {
-    pickImage.mockResolvedValue(picked);
-    const { controller } = setUp();
+    const { controller, nav } = setUp();
+    nav.answerImages(picked);
     await controller.pickImagePath();
     expect(controller.pickedFile).toBeNull();
     expect(controller.shownPicture).toBe('https://media.test/maya.png');

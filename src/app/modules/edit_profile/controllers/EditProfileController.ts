@@ -1,11 +1,11 @@
 // Profile editing: name, dialling code, contact number and picture; saved, then back to the dashboard.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppImagePicker, displayUri } from '../../../controls/app_image_picker';
 import { allow, deny, type InputFilter } from '../../../controls/input_filters';
 import { TextController } from '../../../controls/text_controller';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
+import { displayUri, releaseDisplayUri } from '../../../core/picked_image';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { CommonResponseModel } from '../../../models/common_response_model';
@@ -63,10 +63,13 @@ export class EditProfileController extends Controller<ArgsOf<'/edit-profile'>> {
 
   async pickImagePath(): Promise<void> {
     dismissKeyboard();
-    const file = await AppImagePicker.openBottomSheetToPickImage();
+    const file = await this.nav.pickImage();
     if (!file) return;
     const path = displayUri(file);
-    if (path !== '') this.setPicked(file, path);
+    if (path === '') return;
+    // The picture it replaces is no longer shown.
+    releaseDisplayUri(this.pickedFile);
+    this.setPicked(file, path);
   }
 
   async selectCountryCode(): Promise<void> {

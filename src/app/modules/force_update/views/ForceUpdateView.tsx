@@ -10,7 +10,7 @@ import { CustomHeadline } from '../../../controls/custom_headline';
 import { VerticalGap } from '../../../controls/gaps';
 import { imageAsset } from '../../../controls/images';
 import { useController } from '../../../core/use_controller';
-import { useWillPop } from '../../../shell/route_context';
+import { useWillPop } from '../../../core/will_pop';
 import { h, w } from '../../../theme/scaling';
 import { ForceUpdateController } from '../controllers/ForceUpdateController';
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackground } from '../../../controls/custom_background';
 import { VerticalGap } from '../../../controls/gaps';
 import { useController } from '../../../core/use_controller';
-import { useWillPop } from '../../../shell/route_context';
+import { useWillPop } from '../../../core/will_pop';
 import { h, screenSize } from '../../../theme/scaling';
 import { HomeController } from '../controllers/HomeController';
 import { bodyPadding } from './components/card_style';

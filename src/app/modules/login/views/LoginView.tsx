@@ -13,7 +13,7 @@ import { imageAsset } from '../../../controls/images';
 import { Label } from '../../../controls/label';
 import { PasswordTextField, PasswordVisibilityToggle } from '../../../controls/password_text_field';
 import { useController } from '../../../core/use_controller';
-import { useWillPop } from '../../../shell/route_context';
+import { useWillPop } from '../../../core/will_pop';
 import { h, sp, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 import { LoginController, PASSWORD_EMPTY_MESSAGE } from '../controllers/LoginController';
