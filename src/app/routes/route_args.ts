@@ -56,6 +56,18 @@ const schemas: Schemas = {
   '/add-prospect-interest': recordArg(Result),
   '/prospect-view': recordArg(ProspectInterestList),
   '/add-member-web': z.string(),
+  '/add-group': z.object({
+    categoryID: z.union([z.string(), z.int()]),
+    subCategoryID: z.union([z.string(), z.int()]),
+    itineryID: z.union([z.string(), z.int()]),
+  }),
+  '/add-group-for-itinerary': z.object({
+    categoryID: z.int().nullable(),
+    subCategoryID: z.string(),
+    itineryID: z.int().nullable(),
+    eventID: z.int().nullable(),
+  }),
+  '/edit-group': recordArg(MyGroupsDetails),
   '/earning-points-view': recordArg(EarningPointDetails),
 };
 

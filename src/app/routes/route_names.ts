@@ -74,6 +74,21 @@ export interface RouteArgs {
   '/prospect-view': ProspectInterestList;
   /** The address of the interest's member form. */
   '/add-member-web': string;
+  /** Preset ids; the group list hands over "" for each. */
+  '/add-group': {
+    categoryID: string | number;
+    subCategoryID: string | number;
+    itineryID: string | number;
+  };
+  /** The venue (and, unless "eventID" is 0, the event) the group is for. */
+  '/add-group-for-itinerary': {
+    categoryID: number | null;
+    subCategoryID: string;
+    itineryID: number | null;
+    eventID: number | null;
+  };
+  /** The group whose contact person is added. */
+  '/edit-group': MyGroupsDetails;
   /** The earning entry shown in full, as the history received it. */
   '/earning-points-view': EarningPointDetails;
 }
@@ -88,6 +103,11 @@ export interface RouteResults {
   '/prospect-intrest-list': true;
   '/add-prospect-interest': true;
   '/prospect-view': true;
+  '/my-groups': true;
+  '/assigned-group': true;
+  '/add-group': true;
+  '/add-group-for-itinerary': true;
+  '/edit-group': true;
 }
 
 export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;

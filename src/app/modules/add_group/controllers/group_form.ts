@@ -1,0 +1,165 @@
+// What the two group creation forms share: the venue cascade, the group's own fields, the
+// pickers, the contact person and the request; each form adds its presets and its checks.
+import { action, makeObservable, observable } from 'mobx';
+
+import {
+  ContactPerson,
+  firstFailure,
+  type Check,
+} from '../../../controls/contact_person/contact_person';
+import { formatDate, formatTime } from '../../../controls/date_time';
+import { CustomDatePicker, CustomTimePicker } from '../../../controls/date_time_pickers';
+import { TextController } from '../../../controls/text_controller';
+import {
+  VenueCascade,
+  type VenueCascadeOptions,
+} from '../../../controls/venue_cascade/venue_cascade';
+import { Controller } from '../../../core/controller';
+import { dismissKeyboard } from '../../../core/keyboard';
+import { customSnackBar } from '../../../core/notices';
+import type { EventsList } from '../../../models/events_list_response_model';
+import { saveThenBack } from '../../../network/answer_handling';
+import type { GroupBody } from '../../../network/request_bodies';
+
+/** A preset id as a route hands it over (a number, or its decimal text); null when there is none. */
+export function presetId(value: string | number | null | undefined): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return null;
+  return Number(value);
+}
+
+/** The clearing rules of the group forms: a tap clears its own level and those below it. */
+export const GROUP_FORM_CLEARS: VenueCascadeOptions['clears'] = {
+  category: { selections: ['subCategory', 'venue', 'event'], names: [] },
+  subCategory: { selections: ['venue', 'event'], names: ['subCategory', 'event'] },
+  venue: { selections: ['venue', 'event'], names: ['venue'] },
+  event: { selections: ['event'], names: ['event'] },
+};
+
+export interface GroupPresets {
+  categoryID: number | null;
+  subCategoryID: number | null;
+  itineryID: number | null;
+}
+
+export abstract class GroupFormController<A> extends Controller<A> {
+  readonly cascade: VenueCascade;
+  readonly person: ContactPerson;
+  readonly groupNameTextController = new TextController();
+  readonly pickUpLocationTextController = new TextController();
+  groupDate = '';
+  startTime = '';
+  endTime = '';
+
+  protected constructor(args: A, cascadeOptions: VenueCascadeOptions) {
+    super(args);
+    this.cascade = new VenueCascade(this.api, this.nav, cascadeOptions);
+    this.person = new ContactPerson(this.nav);
+    makeObservable(this, {
+      groupDate: observable,
+      startTime: observable,
+      endTime: observable,
+      fillFromEvent: action,
+      setGroupDate: action,
+      setStartTime: action,
+      setEndTime: action,
+    });
+  }
+
+  /** The preset ids read from the route arguments. */
+  protected abstract get presets(): GroupPresets;
+  /** The form's checks, in the order they run. */
+  protected abstract checks(): readonly Check[];
+  /** The category id the request carries. */
+  protected abstract bodyCategory(): number | null;
+
+  override onClose(): void {
+    this.groupNameTextController.dispose();
+    this.pickUpLocationTextController.dispose();
+    this.person.dispose();
+  }
+
+  /** The title bar's back arrow: the list that opened the form reloads. */
+  onBack(): void {
+    this.nav.back(true);
+  }
+
+  async selectGroupDate(): Promise<void> {
+    const picked = await CustomDatePicker.pickDate();
+    if (picked) this.setGroupDate(formatDate(picked));
+  }
+
+  async pickStartTime(): Promise<void> {
+    dismissKeyboard();
+    const picked = await CustomTimePicker.pickTime();
+    if (picked) this.setStartTime(formatTime(picked));
+  }
+
+  async pickEndTime(): Promise<void> {
+    dismissKeyboard();
+    const picked = await CustomTimePicker.pickTime();
+    if (picked) this.setEndTime(formatTime(picked));
+  }
+
+  selectCountryCode(): Promise<void> {
+    return this.person.selectCountryCode();
+  }
+
+  totalMembers(): void {
+    this.person.totalMembers();
+  }
+
+  /** "Create Group": the first failing check is shown and stops; else the group is sent. */
+  async onSubmitCheck(): Promise<void> {
+    const problem = firstFailure(this.checks());
+    if (problem !== null) {
+      customSnackBar(problem);
+      return;
+    }
+    await this.onSubmit();
+  }
+
+  async onSubmit(): Promise<void> {
+    dismissKeyboard();
+    const body = this.groupBody();
+    await saveThenBack(this.nav, () => this.api.addGroup(body));
+  }
+
+  /** A chosen event brings its date and times; the pickers may still change them. */
+  fillFromEvent(event: EventsList): void {
+    this.groupDate = String(event.date);
+    this.startTime = String(event.from_time);
+    this.endTime = String(event.to_time);
+  }
+
+  setGroupDate(date: string): void {
+    this.groupDate = date;
+  }
+
+  setStartTime(time: string): void {
+    this.startTime = time;
+  }
+
+  setEndTime(time: string): void {
+    this.endTime = time;
+  }
+
+  protected groupBody(): GroupBody {
+    const { cascade, presets } = this;
+    cascade.matchIds();
+    const body: GroupBody = {
+      group_name: this.groupNameTextController.text,
+      // Each id falls back to its preset; with neither, null goes and the server refuses it.
+      club_id: (cascade.selectedVenueId ?? presets.itineryID) as number,
+      date: this.groupDate,
+      from_time: this.startTime,
+      to_time: this.endTime,
+      members: [this.person.memberEntry()],
+      sub_category: (cascade.selectedSubCategoryId ?? presets.subCategoryID) as number,
+      category: this.bodyCategory() as number,
+      pick_up_location: this.pickUpLocationTextController.text,
+    };
+    if (cascade.selectedEvent !== '') body.event_id = cascade.chosenEvent?.id ?? null;
+    return body;
+  }
+}

@@ -1,0 +1,20 @@
+// The group creation screen: every cascade field open to choose.
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '../../../core/use_controller';
+import { AddGroupController } from '../controllers/AddGroupController';
+import { GroupForm } from './GroupForm';
+
+export const AddGroupView = observer(function AddGroupView() {
+  const controller = useController(AddGroupController);
+  return (
+    <GroupForm
+      controller={controller}
+      testID="add-group-screen"
+      onCategory={() => void controller.selectCategory()}
+      onSubCategory={() => void controller.selectSubCategory()}
+      onVenue={() => void controller.selectitineraryforSubCategory()}
+      onEvent={() => void controller.selectEventsListFromitineraryList()}
+    />
+  );
+});
