@@ -1,0 +1,77 @@
+// An interest's details ("Client"): the composed lines it shows, the member form and completion.
+import { Controller } from '../../../core/controller';
+import type { OverlayRender } from '../../../core/navigator';
+import { ERROR_TITLE, SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
+import { CommonResponseModel } from '../../../models/common_response_model';
+import type { ProspectInterestList } from '../../../models/prospect_interest_list_response_model';
+import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+import type { ArgsOf } from '../../../routes/route_names';
+
+// How the screen writes absent values: some lines spell out "null", others leave a blank.
+const orNull = (value: string | null) => value ?? 'null';
+const orEmpty = (value: string | null) => value ?? '';
+
+/** The lines of the details screen, exactly as shown. */
+export function interestLines(interest: ProspectInterestList) {
+  const event = interest.event_details[0];
+  return {
+    prospectName: orEmpty(interest.prospect_name),
+    genderAndAge: `(${orNull(interest.prospect_gender)}, Age:${orNull(interest.prospect_age)})`,
+    clubName: orEmpty(interest.club_name),
+    category: `Category : ${orEmpty(interest.category_name)}`,
+    subCategory: `SubCategory : ${orEmpty(interest.sub_category_name)}`,
+    event: event === undefined ? null : `Event : ${orEmpty(event.title)}`,
+    groupName: interest.name ?? ' ',
+    date: orEmpty(interest.date),
+    time: `${orNull(interest.from_time)} - ${orNull(interest.to_time)}`,
+    pickUp: orEmpty(interest.pick_up_location),
+    members: `${orEmpty(interest.total_members)} (${orEmpty(interest.male_count)} Male,  ${orEmpty(interest.female_count)} Female)`,
+    male: interest.prospect_gender === 'Male',
+    venuePicture: interest.image[0]?.image ?? null,
+    canComplete: interest.is_group_complete !== true,
+  };
+}
+
+export class ProspectViewController extends Controller<ArgsOf<'/prospect-view'>> {
+  readonly interestDetail: ProspectInterestList;
+
+  constructor(args: ArgsOf<'/prospect-view'>) {
+    super(args);
+    this.interestDetail = args;
+  }
+
+  get lines() {
+    return interestLines(this.interestDetail);
+  }
+
+  /** The edit icon: the interest's member form. */
+  async addMemberView(): Promise<void> {
+    await this.nav.toNamed('/add-member-web', this.interestDetail.url ?? '');
+  }
+
+  /** "Complete": asks first; the dialog's "Yes" runs `onComplete`. */
+  async confirmComplete(render: OverlayRender<void>): Promise<void> {
+    // Closed by the answer, not by a stray tap while the request is out.
+    await this.nav.dialog(render, { kind: 'dialog', barrierDismissible: false });
+  }
+
+  /**
+   * Sends the completion, then closes the dialog. Any answer closes the screen too, so the list
+   * reloads even after a refusal; without an answer the screen stays.
+   */
+  async onComplete(closeDialog: () => void): Promise<void> {
+    const outcome = await callApi(
+      () => this.api.completeProspectProfile({}, this.interestDetail.id ?? 0),
+      CommonResponseModel.fromJson,
+      { silentRefusal: true },
+    );
+    closeDialog();
+    if (outcome.kind === 'none') return;
+    this.nav.back(true);
+    if (outcome.kind === 'ok') {
+      customSnackBar(outcome.common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);
+    } else {
+      customSnackBar(outcome.common.message ?? 'NA', ERROR_TITLE);
+    }
+  }
+}

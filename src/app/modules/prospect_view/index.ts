@@ -1,0 +1,3 @@
+// The interest details as the route table loads them.
+export { ProspectViewBinding as binding } from './bindings/ProspectViewBinding';
+export { ProspectViewView as screen } from './views/ProspectViewView';
