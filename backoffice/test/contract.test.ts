@@ -1,5 +1,8 @@
 // The app's own client and records against the back office: every operation's request is accepted
 // and every answer decodes with the record the app reads it as.
+import QRCode from 'qrcode';
+import { inflateSync } from 'node:zlib';
+
 import type { ApiAnswer, FormPart, RequestHelpers } from '../../src/app/network/http/types';
 import { HttpApiClient } from '../../src/app/network/http/http_api_client';
 import * as AddedGroups from '../../src/app/models/added_groups_response_model';
@@ -476,6 +479,73 @@ describe('an individual partner walking through every screen', () => {
     ).data.find((c) => c.name === 'Chloe Nguyen');
     const gone = await maya.api.removeProspect(chloe?.id ?? 0);
     expect(Common.CommonErrorResponse.fromJson(gone?.data).status).toBe(true);
+  });
+});
+
+/** The dark and light modules of a QR picture (an 8-bit RGB or RGBA PNG), sampled at each module's centre. */
+function qrModulesOf(png: Buffer, size: number, margin: number): boolean[] {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = png[25] === 6 ? 4 : 3;
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT')
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)] ?? 0;
+    for (let x = 0; x < stride; x += 1) {
+      const value = raw[y * (stride + 1) + 1 + x] ?? 0;
+      const left = x >= channels ? (pixels[y * stride + x - channels] ?? 0) : 0;
+      const up = y > 0 ? (pixels[(y - 1) * stride + x] ?? 0) : 0;
+      const upLeft = x >= channels && y > 0 ? (pixels[(y - 1) * stride + x - channels] ?? 0) : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      };
+      const predictor = [0, left, up, (left + up) >> 1, paeth()][filter] ?? 0;
+      pixels[y * stride + x] = (value + predictor) & 0xff;
+    }
+  }
+  const scale = width / (size + margin * 2);
+  const modules: boolean[] = [];
+  for (let row = 0; row < size; row += 1)
+    for (let col = 0; col < size; col += 1) {
+      const x = Math.floor((margin + col + 0.5) * scale);
+      const y = Math.floor((margin + row + 0.5) * scale);
+      modules.push((pixels[y * stride + x * channels] ?? 255) < 128);
+    }
+  return modules;
+}
+
+describe('a partner without a QR code', () => {
+  it('reads no code without a refusal, generates one and gets a picture of its link and a one-page PDF', async () => {
+    const nova = await signIn(EMAILS.organization);
+    const before = await accepted(nova.api.getQRCode(nova.userId), QrCode.QrCodeReponseModel);
+    expect(before.data).toBeNull();
+
+    await accepted(nova.api.generateQr({ pk: nova.userId }), Common.CommonResponseModel);
+    const qr = await accepted(nova.api.getQRCode(nova.userId), QrCode.QrCodeReponseModel);
+    const link = qr.data?.redirect_url ?? '';
+    expect(link).toMatch(/\/qr\/[A-Z0-9]{4}-[A-Z0-9]{4}$/);
+
+    const picture = Buffer.from(await (await fetch(qr.data?.image ?? '')).arrayBuffer());
+    const expected = QRCode.create(link, { errorCorrectionLevel: 'M' }).modules;
+    expect(qrModulesOf(picture, expected.size, 3)).toEqual(
+      Array.from(expected.data, (dark) => dark === 1),
+    );
+
+    const pdf = Buffer.from(await (await fetch(qr.data?.qr_pdf ?? '')).arrayBuffer()).toString(
+      'latin1',
+    );
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(1);
   });
 });
 

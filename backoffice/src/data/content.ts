@@ -18,7 +18,7 @@ export const HELP_HTML = `<h2>Getting started</h2>
 <h3>Clients</h3>
 <p>Add your clients in the <b>Client List</b> and verify them with the four-digit code they receive. Verified clients get a client token and can plan visits (interests) with you.</p>
 <h3>Need more help?</h3>
-<p>Contact the partner desk from <b>Contact Us</b> in the menu, Monday to Saturday, 10 am to 8 pm.</p>`;
+<p>Contact the partner desk from <b>Contact Us</b> in the menu, Monday to Saturday, 10 am to 8 pm: write to <a href="mailto:partners@zentavo.com">partners@zentavo.com</a>, call <a href="tel:+13105550142">+1 310 555 0142</a>, or read the <a href="https://zentavo.com/partners/faq">partner questions and answers</a>.</p>`;
 
 export const TERMS_HTML = `<h2>Partner Terms &amp; Conditions</h2>
 <p>These terms apply to every partner of the Zentavo venue rewards programme.</p>
@@ -38,4 +38,4 @@ export const TERMS_HTML = `<h2>Partner Terms &amp; Conditions</h2>
 <p>Partners add clients only with their consent. Client details are used only to plan visits and are never sold or shared outside the programme.</p>
 <h3>4. Conduct</h3>
 <p>Partners represent the programme at every venue. Misleading guests, inflating guest numbers or misusing another partner's account ends the partnership.</p>
-<p>Questions about these terms? Write to the partner desk from <b>Contact Us</b>.</p>`;
+<p>Questions about these terms? Write to the partner desk from <b>Contact Us</b>, or read the full <a href="https://zentavo.com/partners/terms">programme rules</a>.</p>`;

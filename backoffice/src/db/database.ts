@@ -187,7 +187,7 @@ CREATE TABLE redemptions (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
   points INTEGER NOT NULL CHECK (points > 0),
-  status TEXT NOT NULL CHECK (status IN ('Pending', 'Approved', 'Rejected')),
+  status TEXT NOT NULL CHECK (status IN ('Pending', 'Approved', 'Rejected', 'Cancelled')),
   approved_points INTEGER,
   approved_at TEXT,
   approved_by INTEGER,
@@ -199,7 +199,7 @@ CREATE INDEX redemptions_user ON redemptions(user_id);
 CREATE TABLE notifications (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
-  subject TEXT NOT NULL,
+  subject TEXT,
   details TEXT NOT NULL,
   created_at TEXT NOT NULL,
   created_by INTEGER NOT NULL

@@ -270,7 +270,8 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
         referral_code: string | null;
       }
     ).referral_code;
-    if (!code) refuse('No QR code has been generated yet. Tap Generate QR Code.');
+    // A partner without a code yet is not an error: the app shows its placeholder and offers to generate one.
+    if (!code) return ok('No QR code has been generated yet', { data: null });
     return ok('QR code', {
       data: {
         id: partner.id,
@@ -312,7 +313,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
       .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY id DESC')
       .all(partner.id) as {
       id: number;
-      subject: string;
+      subject: string | null;
       details: string;
       created_at: string;
       created_by: number;

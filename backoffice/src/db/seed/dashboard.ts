@@ -44,6 +44,22 @@ export function seedDashboard(ctx: SeedContext): void {
     friendly(60 * 24 * 9),
   );
   insertRedemption.run(uid('individual'), 100, 'Pending', null, null, null, null, friendly(60 * 5));
+  // Withdrawn by the office on the partner's behalf; a remark of several lines.
+  insertRedemption.run(
+    uid('individual'),
+    350,
+    'Cancelled',
+    null,
+    null,
+    uid('office'),
+    [
+      'Cancelled at your request by phone on Saturday.',
+      'The 350 points are back in your redeemable balance.',
+      'You can send a new request from the dashboard at any time.',
+      'Payments go out every Friday for requests approved by Wednesday.',
+    ].join('\n'),
+    friendly(60 * 24 * 12),
+  );
   insertRedemption.run(
     uid('driver'),
     150,
@@ -69,7 +85,15 @@ export function seedDashboard(ctx: SeedContext): void {
   const insertNotice = db.prepare(
     'INSERT INTO notifications (user_id, subject, details, created_at, created_by) VALUES (?, ?, ?, ?, ?)',
   );
-  const notices: [string, string, string, number][] = [
+  const notices: [string, string | null, string, number][] = [
+    // The office's quick broadcasts go out without a subject.
+    [
+      'individual',
+      null,
+      'The partner desk is closed on Monday for the public holiday.',
+      60 * 24 * 5,
+    ],
+    ['driver', null, 'Fuel cards are renewed this week; collect yours at the office.', 60 * 24 * 4],
     [
       'individual',
       'Group approved',
