@@ -1,134 +1,382 @@
-// Times decoding a large group list against parsing its JSON text: `npx tsx scripts/bench.ts [groups] [runs]`.
-import { performance } from 'node:perf_hooks';
+// `npm run bench`: builds Zentavo and the blank app under bench/, measures both side by side and
+// prints one table of figures with their ratios, then one line per target: met or not met.
+// Settings: BENCH_RUNS (paint runs per app and setting, 11), BENCH_OUT (build folder),
+// BENCH_APP (another Zentavo checkout to measure), BENCH_SKIP_BUILD=1 (reuse the last builds).
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
-import { AddedGroupsResponseModel } from '../src/app/models/added_groups_response_model';
+import {
+  blankRoot,
+  buildAll,
+  filesEndingWith,
+  hermesBytes,
+  repoRoot,
+  type Builds,
+} from '../bench/build';
+import { localesIn } from '../bench/locales';
+import { kb, median, ms, ratioOf } from '../bench/measure';
+import type { BenchRow } from '../bench/row';
+import { BrowserBench, pairedPaints, scriptWeight, type PageLoad } from '../bench/web';
 
-const groupCount = Number(process.argv[2] ?? 5000);
-const runs = Number(process.argv[3] ?? 41);
-const warmUps = 10;
+/* eslint-disable @typescript-eslint/no-require-imports -- plain-JavaScript helpers shared with npm start */
+const { startWebServer } = require('./web-server.cjs');
+const { startBackoffice, freePort } = require('./services.cjs');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-function member(groupId: number) {
-  return {
-    id: groupId * 10 + 1,
-    group_id: groupId,
-    name: `Contact ${groupId}`,
-    age: '34',
-    gender: groupId % 2 === 0 ? 'Male' : 'Female',
-    email: `contact${groupId}@example.test`,
-    contact_number: `55501${String(groupId).padStart(5, '0')}`,
-    number_of_members: 6,
-    male_count: '3',
-    female_count: '3',
-    country_dial_code: '+1',
-  };
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const JOURNEYS = Number(process.env.BENCH_JOURNEYS ?? 3);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const OUT = process.env.BENCH_OUT || join(tmpdir(), 'zentavo-bench');
+const APP = process.env.BENCH_APP || repoRoot;
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 }
 
-function group(id: number) {
-  return {
-    id,
-    ticket_number: `T-${id}`,
-    name: `Group ${id}`,
-    club_id: 400 + (id % 37),
-    date: '2024-05-17',
-    group_from_time: '21:00',
-    group_to_time: '23:30',
-    is_deleted: false,
-    is_active: true,
-    created_at: '2024-05-01 10:12:13.123456+00:00',
-    updated_at: '2024-05-02 11:12:13.123456+00:00',
-    created_by: 12,
-    updated_by: 12,
-    club__name: `Venue ${id % 37}`,
-    club_location: '1200 Harbour Street, Suite 4',
-    club_email: `venue${id % 37}@example.test`,
-    club_contact_person: 'Dana Brooks',
-    club_contact_person_number: '5550100200',
-    club_from_time: '20:00',
-    club_to_time: '03:00',
-    club_created_at: 1714557133.25,
-    club_updated_at: 1714643533.5,
-    club_created_by: 3,
-    club_updated_by: 3,
-    category: 2,
-    pick_up_location: 'Central Station, north entrance',
-    created_by_role: 'INDIVIDUALS',
-    promoter_commisson_male: '15.00',
-    promoter_commisson_female: '20.00',
-    driver_commission_male: '10.00',
-    driver_commission_female: '12.00',
-    complementry_offer_for_promoter: 'Two free drinks',
-    complementry_offer_for_driver: 'One free drink',
-    cab_driver_commission_male: '8.00',
-    cab_driver_commission_female: '9.00',
-    complementry_offer_for_cab_driver: 'Free entry',
-    club_country_dial_code: '+1',
-    group_id_x: id,
-    group__name_x: `Group ${id}`,
-    promoter_id: 77,
-    promoter_first_name: 'Alex',
-    promoter_last_name: 'Morgan',
-    promoter_country_dial_code: '+1',
-    group_id_y: id,
-    group__name_y: `Group ${id}`,
-    driver_id: 88,
-    driver_first_name: 'Sam',
-    driver_last_name: 'Lee',
-    driver_dl_number: 'DL-445566',
-    driver_vehicle_number: 'CA 7ABC123',
-    driver_mobile_number: '5550199887',
-    driver_country_dial_code: '+1',
-    image_id: 900 + id,
-    image: `https://cdn.example.test/groups/${id}.jpg`,
-    created_by_role_1: 'INDIVIDUALS',
-    is_approved: 'Active',
-    group_id: id,
-    group_name: `Group ${id}`,
-    group_obj_id: id,
-    logged_in_user: 'INDIVIDUALS',
-    group_ids: [id],
-    status: 'In-Progress',
-    ride_status: id % 4,
-    members_count: '1',
-    members: [member(id)],
-  };
+const row = (
+  figure: string,
+  ours: string,
+  floor: string,
+  ratio: number | null,
+  target: string,
+  met: boolean | null,
+): BenchRow => ({ figure, ours, floor, ratio, target, met });
+
+/** Width and height of a PNG, from its header. */
+function pngSize(file: string): { width: number; height: number } | null {
+  const head = readFileSync(file).subarray(0, 24);
+  if (head.toString('latin1', 1, 4) !== 'PNG') return null;
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+function pictureRows(app: string): BenchRow[] {
+  const dir = join(app, 'assets', 'images');
+  const files = readdirSync(dir).filter((name) => /\.(png|jpe?g|webp)$/.test(name));
+  const size = (name: string) => statSync(join(dir, name)).size;
+  const splash = files.filter((name) => name.startsWith('splash'));
+  const splashBytes = splash.reduce((sum, name) => sum + size(name), 0);
+  // Icons: the small square-ish glyphs; the launcher icon is judged on its own.
+  const icons = files.filter((name) => {
+    const dims = pngSize(join(dir, name));
+    return dims !== null && dims.width <= 256 && dims.height <= 256;
+  });
+  const heaviestIcon = icons.reduce(
+    (max, name) => (size(name) > size(max) ? name : max),
+    icons[0]!,
+  );
+  const others = files.filter((name) => !splash.includes(name) && !icons.includes(name));
+  const heaviestOther = others.reduce(
+    (max, name) => (size(name) > size(max) ? name : max),
+    others[0]!,
+  );
+  return [
+    row(
+      `splash picture(s): ${splash.join(', ')}`,
+      kb(splashBytes),
+      '–',
+      null,
+      '≤ 150 KB',
+      splashBytes <= 150_000,
+    ),
+    row(
+      `heaviest icon (${icons.length}): ${heaviestIcon}`,
+      kb(size(heaviestIcon)),
+      '–',
+      null,
+      '≤ 10 KB',
+      size(heaviestIcon) <= 10_000,
+    ),
+    row(
+      `heaviest other picture: ${heaviestOther}`,
+      kb(size(heaviestOther)),
+      '–',
+      null,
+      'sensible',
+      null,
+    ),
+  ];
 }
 
-const text = JSON.stringify({
-  status: true,
-  message: 'Groups fetched',
-  data: Array.from({ length: groupCount }, (_, index) => group(index + 1)),
-});
-
-// The decoded list must be complete, or the timing means nothing.
-const check = AddedGroupsResponseModel.fromJson(JSON.parse(text));
-if (check.data.length !== groupCount || check.data[0]?.members[0]?.name !== 'Contact 1') {
-  throw new Error('benchmark answer did not decode as expected');
+function lighthouseScore(url: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      join(repoRoot, 'node_modules', '.bin', 'lighthouse'),
+      [
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        '--output-path=stdout',
+        '--quiet',
+        '--chrome-flags=--headless --no-sandbox --disable-gpu',
+      ],
+      { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (err += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      try {
+        const report = JSON.parse(out) as { categories: { performance: { score: number } } };
+        resolve(Math.round(report.categories.performance.score * 100));
+      } catch {
+        reject(new Error(`lighthouse failed (${code}): ${err.slice(-2000)}`));
+      }
+    });
+  });
 }
 
-const parseTimes: number[] = [];
-const decodeTimes: number[] = [];
-for (let run = 0; run < warmUps + runs; run += 1) {
-  const t0 = performance.now();
-  const json: unknown = JSON.parse(text);
-  const t1 = performance.now();
-  AddedGroupsResponseModel.fromJson(json);
-  const t2 = performance.now();
-  if (run >= warmUps) {
-    parseTimes.push(t1 - t0);
-    decodeTimes.push(t2 - t1);
+async function medianLighthouse(url: string): Promise<number> {
+  const scores: number[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) scores.push(await lighthouseScore(url));
+  return median(scores);
+}
+
+function lcpText(loads: PageLoad[]): string {
+  const recorded = loads.filter((load) => load.lcp !== null);
+  if (recorded.length === 0) return 'none recorded';
+  const element = recorded[0]!.lcpElement ?? '?';
+  return `${ms(median(recorded.map((load) => load.lcp!)))} (${element}, ${recorded.length}/${loads.length})`;
+}
+
+async function webRows(builds: Builds): Promise<BenchRow[]> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zentavo-bench-data-'));
+  const backoffice = await startBackoffice({
+    port: await freePort(),
+    dataDir,
+    extraArgs: ['--test-mode'],
+    inherit: false,
+  });
+  const oursServer = await startWebServer({
+    distDir: builds.oursWeb,
+    port: 0,
+    backofficeUrl: backoffice.url,
+  });
+  const floorServer = await startWebServer({ distDir: builds.floorWeb, port: 0 });
+  const urls = { ours: oursServer.url as string, floor: floorServer.url as string };
+  const bench = await BrowserBench.launch(chromiumPath());
+  try {
+    const slow = await pairedPaints(bench, urls, 4, RUNS);
+    const fast = await pairedPaints(bench, urls, 1, RUNS);
+    const floorAll = scriptWeight(builds.floorWeb, slow.floor[0]!.scripts);
+    // Bytes do not vary between runs; the first measured load stands for all.
+    const beforePaint = scriptWeight(
+      builds.oursWeb,
+      slow.ours[0]!.scripts.filter((s) => s.end <= slow.ours[0]!.fcp),
+    );
+    const journeys = [];
+    for (let run = 0; run < JOURNEYS; run += 1)
+      journeys.push(await bench.signInJourney(urls.ours, 4));
+    const plain = await bench.signInJourney(urls.ours, 1);
+    const beforeSignIn = scriptWeight(builds.oursWeb, plain.beforeSignIn);
+    const toDashboard = scriptWeight(builds.oursWeb, plain.toDashboard);
+    const dashboardSlow = median(journeys.map((j) => j.dashboardMs));
+    const lighthouse = {
+      ours: await medianLighthouse(urls.ours),
+      floor: await medianLighthouse(urls.floor),
+    };
+    const rawRatio = ratioOf(beforePaint.raw, floorAll.raw);
+    const gzipRatio = ratioOf(beforePaint.gzip, floorAll.gzip);
+    const signInRatio = ratioOf(beforeSignIn.raw, floorAll.raw);
+    const slowRatio = ratioOf(slow.oursFcp, slow.floorFcp);
+    const fastRatio = ratioOf(fast.oursFcp, fast.floorFcp);
+    const oursLcp = slow.ours.some((load) => load.lcp !== null);
+    return [
+      row(
+        'P1 JS before the splash paints (raw; floor: whole bundle)',
+        kb(beforePaint.raw),
+        kb(floorAll.raw),
+        rawRatio,
+        '≤ 1.5 ×',
+        rawRatio !== null && rawRatio <= 1.5,
+      ),
+      row(
+        'P1 JS before the splash paints (gzip)',
+        kb(beforePaint.gzip),
+        kb(floorAll.gzip),
+        gzipRatio,
+        '≤ 1.5 ×',
+        gzipRatio !== null && gzipRatio <= 1.5,
+      ),
+      row(
+        'JS before sign-in is usable (raw)',
+        kb(beforeSignIn.raw),
+        kb(floorAll.raw),
+        signInRatio,
+        '≤ 2.5 ×',
+        signInRatio !== null && signInRatio <= 2.5,
+      ),
+      row(
+        `P4 FCP, CPU ×4 (median of ${RUNS})`,
+        ms(slow.oursFcp),
+        ms(slow.floorFcp),
+        slowRatio,
+        '≤ 1.5 ×',
+        slowRatio !== null && slowRatio <= 1.5,
+      ),
+      row(
+        `P4 FCP, unthrottled (median of ${RUNS})`,
+        ms(fast.oursFcp),
+        ms(fast.floorFcp),
+        fastRatio,
+        '≤ 1.5 ×',
+        fastRatio !== null && fastRatio <= 1.5,
+      ),
+      row(
+        'P4 LCP recorded on the splash, CPU ×4',
+        lcpText(slow.ours),
+        lcpText(slow.floor),
+        null,
+        'recorded',
+        oursLcp,
+      ),
+      row(
+        'JS from sign-in usable to dashboard usable (raw)',
+        kb(toDashboard.raw),
+        '–',
+        null,
+        '≤ 600 KB',
+        toDashboard.raw <= 600_000,
+      ),
+      row(
+        `"Login" pressed to dashboard usable, CPU ×4 (median of ${JOURNEYS})`,
+        ms(dashboardSlow),
+        '–',
+        null,
+        'report',
+        null,
+      ),
+      row(
+        'Lighthouse mobile performance score',
+        String(lighthouse.ours),
+        String(lighthouse.floor),
+        ratioOf(lighthouse.ours, lighthouse.floor),
+        '≥ 90',
+        lighthouse.ours >= 90,
+      ),
+    ];
+  } finally {
+    await bench.close();
+    await oursServer.close();
+    await floorServer.close();
+    await backoffice.stop();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-const parseMs = median(parseTimes);
-const decodeMs = median(decodeTimes);
-console.log(
-  `myGroups answer: ${groupCount} groups, ${(text.length / 1e6).toFixed(1)} MB, ${runs} runs`,
-);
-console.log(`JSON.parse median: ${parseMs.toFixed(2)} ms`);
-console.log(`fromJson median:   ${decodeMs.toFixed(2)} ms`);
-console.log(`ratio fromJson / JSON.parse: ${(decodeMs / parseMs).toFixed(2)} (target at most 3)`);
+function androidRows(builds: Builds): BenchRow[] {
+  const ours = hermesBytes(builds.oursAndroid);
+  const floor = hermesBytes(builds.floorAndroid);
+  const ratio = ratioOf(ours, floor);
+  const web = filesEndingWith(builds.oursWeb, '.js').map((file) => readFileSync(file));
+  const android = filesEndingWith(builds.oursAndroid, '.hbc').map((file) => readFileSync(file));
+  const webLocales = localesIn(web);
+  const androidLocales = localesIn(android);
+  const list = (found: string[]) =>
+    found.length === 0 ? 'none' : `${found.length}: ${found.slice(0, 6).join(' ')}…`;
+  return [
+    row(
+      'Hermes bytecode bundle (Android export)',
+      kb(ours),
+      kb(floor),
+      ratio,
+      '≤ 2.5 ×',
+      ratio !== null && ratio <= 2.5,
+    ),
+    row(
+      'non-English zod locales in the web bundles',
+      list(webLocales),
+      '–',
+      null,
+      'none',
+      webLocales.length === 0,
+    ),
+    row(
+      'non-English zod locales in the Android bundle',
+      list(androidLocales),
+      '–',
+      null,
+      'none',
+      androidLocales.length === 0,
+    ),
+  ];
+}
+
+/** Rows other parts of the app add: every bench/rows/*.ts default-exports `async () => BenchRow[]`. */
+async function extraRows(): Promise<BenchRow[]> {
+  const dir = join(repoRoot, 'bench', 'rows');
+  const rows: BenchRow[] = [];
+  for (const name of readdirSync(dir)
+    .filter((file) => file.endsWith('.ts'))
+    .sort()) {
+    const module = (await import(join(dir, name))) as { default: () => Promise<BenchRow[]> };
+    try {
+      rows.push(...(await module.default()));
+    } catch (error) {
+      rows.push(
+        row(
+          `${basename(name, '.ts')}: failed (${error instanceof Error ? error.message : String(error)})`,
+          '–',
+          '–',
+          null,
+          '–',
+          false,
+        ),
+      );
+    }
+  }
+  return rows;
+}
+
+function printTable(rows: BenchRow[]): void {
+  const cells = rows.map((r) => [
+    r.figure,
+    r.ours,
+    r.floor,
+    r.ratio === null ? '–' : `${r.ratio.toFixed(2)} ×`,
+    r.target,
+    r.met === null ? '' : r.met ? 'met' : 'NOT MET',
+  ]);
+  const head = ['figure', 'Zentavo', 'blank app', 'ratio', 'target', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i]!.length)));
+  const line = (c: string[]) => c.map((v, i) => v.padEnd(widths[i]!)).join(' | ');
+  console.log(line(head));
+  console.log(widths.map((n) => '-'.repeat(n)).join('-|-'));
+  for (const c of cells) console.log(line(c));
+  console.log('');
+  for (const r of rows) {
+    if (r.met !== null) console.log(`${r.met ? 'met    ' : 'NOT MET'}  ${r.figure} (${r.target})`);
+  }
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const builds: Builds = process.env.BENCH_SKIP_BUILD
+    ? {
+        oursWeb: join(OUT, 'zentavo-web'),
+        floorWeb: join(OUT, 'blank-web'),
+        oursAndroid: join(OUT, 'zentavo-android'),
+        floorAndroid: join(OUT, 'blank-android'),
+      }
+    : await buildAll(OUT, APP);
+  console.error(
+    `builds ready in ${Math.round((Date.now() - started) / 1000)} s (blank app: ${blankRoot})`,
+  );
+  const rows = [
+    ...(await webRows(builds)),
+    ...pictureRows(APP),
+    ...androidRows(builds),
+    ...(await extraRows()),
+  ];
+  console.log('');
+  printTable(rows);
+  console.log(`\n(${Math.round((Date.now() - started) / 1000)} s)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,5 +1,6 @@
 // Draws every picture of the app as SVG in code and renders it to PNG with headless Chromium: `node scripts/make-assets.mjs [name ...]`.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { deflateSync, inflateSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -315,22 +316,22 @@ function darkBackground(width, height, { glowTop = 0.16, glowBottom = 0.1 } = {}
 const background = (w, h) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${darkBackground(w, h)}</svg>`;
 
+/**
+ * The splash picture: emblem, wordmark and tagline on a transparent ground, drawn over the app's
+ * plain dark background. A full-screen gradient would weigh over a megabyte as PNG; this is the part
+ * that must be sharp, at the pixel size it has on a 1080-pixel-wide phone.
+ */
 function splash(w, h) {
   const word = wordmark();
   const scale = 0.9;
   const wordWidth = word.width * scale;
+  const cx = w / 2;
+  const cy = 190;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-    ${darkBackground(w, h, { glowTop: 0.2, glowBottom: 0.14 })}
-    <defs>${goldDefs}
-      <radialGradient id="halo" cx="0.5" cy="0.5" r="0.5">
-        <stop offset="0" stop-color="${GOLD}" stop-opacity="0.18"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/>
-      </radialGradient>
-    </defs>
-    <circle cx="${w / 2}" cy="${h * 0.42}" r="430" fill="url(#halo)"/>
-    <g transform="translate(${w / 2} ${h * 0.42}) scale(1.7)">${emblem}</g>
-    <g transform="translate(${(w - wordWidth) / 2} ${h * 0.42 + 270}) scale(${scale})">${word.svg}</g>
-    <text x="${w / 2}" y="${h * 0.42 + 440}" text-anchor="middle" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-size="34" letter-spacing="14" fill="${GOLD}" fill-opacity="0.8">VENUE REWARDS PARTNER</text>
-    <path d="M${w / 2 - 60} ${h - 260} h120" stroke="${GOLD}" stroke-opacity="0.5" stroke-width="3" stroke-linecap="round"/>
+    <defs>${goldDefs}</defs>
+    <g transform="translate(${cx} ${cy}) scale(1.7)">${emblem}</g>
+    <g transform="translate(${(w - wordWidth) / 2} ${cy + 270}) scale(${scale})">${word.svg}</g>
+    <text x="${cx}" y="${cy + 440}" text-anchor="middle" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-size="34" letter-spacing="14" fill="${GOLD}" fill-opacity="0.8">VENUE REWARDS PARTNER</text>
   </svg>`;
 }
 
@@ -418,27 +419,152 @@ const pictures = [
     height: ICON_PX,
     svg: draw(ICON_PX),
   })),
-  { name: 'coin_icon', width: 192, height: 192, svg: coin(192) },
+  { name: 'coin_icon', width: 96, height: 96, svg: coin(96) },
   { name: 'camera_icon', width: 120, height: 120, svg: camera(120) },
   { name: 'logo', width: 900, height: 600, svg: logo(900, 600) },
-  { name: 'splash', width: 1080, height: 2400, svg: splash(1080, 2400) },
-  { name: 'icon', width: 1024, height: 1024, svg: appIcon(1024) },
-  { name: 'background_image', width: 1080, height: 2400, svg: background(1080, 2400) },
-  { name: 'container_bg', width: 690, height: 330, svg: containerBg(690, 330) },
-  { name: 'profile_bg_image', width: 1080, height: 760, svg: profileBg(1080, 760) },
+  { name: 'splash', width: 840, height: 680, svg: splash(840, 680) },
+  // The launcher's largest size (108 dp at 4×); smaller ones are scaled from it.
+  { name: 'icon', width: 432, height: 432, svg: appIcon(432) },
+  // Soft grounds: half the phone's pixels is sharp enough for a blur of gold, at a quarter of the weight.
+  { name: 'background_image', width: 540, height: 1200, svg: background(540, 1200) },
+  { name: 'container_bg', width: 345, height: 165, svg: containerBg(345, 165) },
+  { name: 'profile_bg_image', width: 540, height: 380, svg: profileBg(540, 380) },
   {
     name: 'assigned_group_button',
-    width: 180,
-    height: 156,
-    svg: groupButtonPicture(assignedGlyph)(180, 156),
+    width: 120,
+    height: 104,
+    svg: groupButtonPicture(assignedGlyph)(120, 104),
   },
   {
     name: 'my_group_button',
-    width: 180,
-    height: 156,
-    svg: groupButtonPicture(myGroupGlyph)(180, 156),
+    width: 120,
+    height: 104,
+    svg: groupButtonPicture(myGroupGlyph)(120, 104),
   },
 ];
+
+// ---------------------------------------------------------------------------
+// Chromium writes PNGs quickly rather than small: re-encode each with the best filter per row, the
+// strongest deflate, and without an alpha channel when every pixel is opaque.
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])));
+  return Buffer.concat([head, data, crc]);
+}
+
+const paeth = (a, b, c) => {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+
+/** Raw pixel rows of an 8-bit RGB or RGBA PNG. */
+function decodePng(file) {
+  const png = readFileSync(file);
+  let offset = 8;
+  let header;
+  const idat = [];
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('latin1', offset + 4, offset + 8);
+    const data = png.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = data;
+    if (type === 'IDAT') idat.push(data);
+    offset += 12 + length;
+  }
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const channels = { 2: 3, 6: 4 }[header[9]];
+  if (header[8] !== 8 || !channels || header[12] !== 0) throw new Error(`${file}: unexpected PNG`);
+  const stride = width * channels;
+  const packed = inflateSync(Buffer.concat(idat));
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = packed[y * (stride + 1)];
+    const row = packed.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x += 1) {
+      const a = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const b = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
+      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
+      pixels[y * stride + x] = (row[x] + predictor) & 0xff;
+    }
+  }
+  return { width, height, channels, pixels };
+}
+
+function encodePng({ width, height, channels, pixels }) {
+  const stride = width * channels;
+  const rows = [];
+  for (let y = 0; y < height; y += 1) {
+    let best = null;
+    for (let filter = 0; filter < 5; filter += 1) {
+      const out = Buffer.alloc(stride + 1);
+      out[0] = filter;
+      let cost = 0;
+      for (let x = 0; x < stride; x += 1) {
+        const a = x >= channels ? pixels[y * stride + x - channels] : 0;
+        const b = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+        const c = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
+        const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
+        const value = (pixels[y * stride + x] - predictor) & 0xff;
+        out[x + 1] = value;
+        cost += value < 128 ? value : 256 - value;
+      }
+      if (!best || cost < best.cost) best = { cost, out };
+    }
+    rows.push(best.out);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = channels === 4 ? 6 : 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Rewrites a PNG smaller; the pixels stay exactly as they were. */
+function shrinkPng(file) {
+  const image = decodePng(file);
+  if (image.channels === 4) {
+    let opaque = true;
+    for (let i = 3; i < image.pixels.length && opaque; i += 4) opaque = image.pixels[i] === 255;
+    if (opaque) {
+      const rgb = Buffer.alloc((image.pixels.length / 4) * 3);
+      for (let i = 0, j = 0; i < image.pixels.length; i += 4, j += 3) {
+        rgb[j] = image.pixels[i];
+        rgb[j + 1] = image.pixels[i + 1];
+        rgb[j + 2] = image.pixels[i + 2];
+      }
+      image.channels = 3;
+      image.pixels = rgb;
+    }
+  }
+  writeFileSync(file, encodePng(image));
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -480,6 +606,7 @@ async function main() {
         omitBackground: true,
         clip: { x: 0, y: 0, width: picture.width, height: picture.height },
       });
+      shrinkPng(file);
       console.log(`${path.relative(root, file)}  ${picture.width}×${picture.height}`);
     }
   } finally {

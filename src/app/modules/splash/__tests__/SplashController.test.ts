@@ -2,7 +2,7 @@
 import { MemoryStore } from '../../../local_storage/key_value_store';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { installServices } from '../../../../test-utils/services';
-import { SplashController } from '../controllers/SplashController';
+import { remainingSplashMs, SplashController } from '../controllers/SplashController';
 
 describe('SplashController', () => {
   beforeEach(async () => {
@@ -33,5 +33,14 @@ describe('SplashController', () => {
     SessionManager.saveUserToken('Bearer late');
     jest.advanceTimersByTime(3000);
     expect(nav.opened()).toEqual(['/login']);
+  });
+
+  it.each([
+    { shownAt: 1000, now: 1000, wait: 3000, why: 'shown just now' },
+    { shownAt: 1000, now: 2200, wait: 1800, why: 'the shell took 1.2 s to load' },
+    { shownAt: 1000, now: 4500, wait: 0, why: 'the shell took longer than the splash' },
+    { shownAt: 5000, now: 1000, wait: 3000, why: 'a clock that went back never lengthens it' },
+  ])('counts the three seconds from the first paint: $why', ({ shownAt, now, wait }) => {
+    expect(remainingSplashMs(shownAt, now)).toBe(wait);
   });
 });

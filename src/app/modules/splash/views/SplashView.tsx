@@ -1,22 +1,42 @@
-// The splash picture over the whole screen, nothing else.
+// The splash: the picture over the app's dark background, placed exactly as the page and the phone's
+// own splash place it, so taking theirs away shows no change.
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../core/use_controller';
+import { colors } from '../../../theme/theme';
 import { SplashController } from '../controllers/SplashController';
+import { removePageSplash } from '../splash_clock';
+import { splashPicture } from '../splash_picture';
 
-const splash = require('../../../../../assets/images/splash.png');
+/** The picture is 840 × 680 pixels, its size on a 1080 × 2400 screen, its top 818 pixels down. */
+export const SPLASH_PLACEMENT = {
+  left: '11.1111%',
+  width: '77.7778%',
+  top: '34.0833%',
+  aspectRatio: 840 / 680,
+} as const;
 
 export function SplashView() {
   useController(SplashController);
   return (
-    <Image
-      source={splash}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      testID="splash-image"
-      accessibilityLabel="Zentavo"
-    />
+    <View style={styles.screen} testID="splash-screen">
+      <Image
+        source={splashPicture}
+        style={styles.picture}
+        contentFit="contain"
+        testID="splash-image"
+        accessibilityLabel="Zentavo"
+        alt="Zentavo"
+        onDisplay={removePageSplash}
+        onError={removePageSplash}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  picture: { position: 'absolute', ...SPLASH_PLACEMENT },
+});

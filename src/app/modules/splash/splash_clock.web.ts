@@ -1,0 +1,19 @@
+// When the splash first showed in the browser: the page draws it before any script loads and notes
+// the moment; the splash screen takes the page's copy away once its own is on the screen.
+const loadedAt = performance.now();
+
+declare global {
+  interface Window {
+    __zentavoSplashShownAt?: number;
+  }
+}
+
+export function splashShownAt(): number {
+  const shown = typeof window === 'undefined' ? undefined : window.__zentavoSplashShownAt;
+  return typeof shown === 'number' && Number.isFinite(shown) ? shown : loadedAt;
+}
+
+export function removePageSplash(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById('page-splash')?.remove();
+}
