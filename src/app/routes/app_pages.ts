@@ -55,6 +55,7 @@ const routes: readonly RouteEntry[] = Object.freeze([
   route('/prospect-intrest-list', () => import('../modules/prospect_intrest_list')),
   route('/prospect-view', () => import('../modules/prospect_view')),
   route('/add-member-web', () => import('../modules/add_member_web')),
+  route('/add-prospect-interest', () => import('../modules/add_prospect_interest')),
   route('/earning-history', () => import('../modules/earning_history')),
   route('/earning-points-view', () => import('../modules/earning_points_view')),
   route('/redeem-point-history', () => import('../modules/redeem_point_history')),

@@ -1,0 +1,194 @@
+// The interest form: the client read-only, the venue cascade, the group's name, date, times and pick-up.
+import { action, makeObservable, observable } from 'mobx';
+
+import { formatDate, formatTime } from '../../../controls/date_time';
+import { CustomDatePicker, CustomTimePicker } from '../../../controls/date_time_pickers';
+import { TextController } from '../../../controls/text_controller';
+import {
+  VenueCascade,
+  type VenueCascadeOptions,
+} from '../../../controls/venue_cascade/venue_cascade';
+import { Controller } from '../../../core/controller';
+import { dismissKeyboard } from '../../../core/keyboard';
+import { customSnackBar } from '../../../core/notices';
+import type { EventsList } from '../../../models/events_list_response_model';
+import type { Result } from '../../../models/prospect_detail_responce_model';
+import { saveThenBack } from '../../../network/answer_handling';
+import type { ProspectInterestBody } from '../../../network/request_bodies';
+import type { ArgsOf } from '../../../routes/route_names';
+
+/** This form's popups and clearing: a new category keeps the chosen event, date and times. */
+export const INTEREST_CASCADE: VenueCascadeOptions = {
+  titles: {
+    category: 'Select Category Name',
+    subCategory: 'Select Sub Category name',
+    venue: 'Select  venue name',
+    event: 'Select  events name',
+  },
+  clears: {
+    category: { selections: ['subCategory', 'venue'], names: [] },
+    subCategory: { selections: ['venue', 'event'], names: ['subCategory', 'event'] },
+    venue: { selections: ['venue', 'event'], names: ['venue', 'event'] },
+    event: { selections: ['event'], names: ['event'] },
+  },
+  announceEventFailure: true,
+};
+
+/** The contact line of the client block: dial code (the text "null" when absent), a space, the number. */
+export function contactLine(client: Result): string {
+  return `${client.country_dial_code ?? 'null'} ${client.phone_number}`;
+}
+
+/** An event's value for a field: absent stays empty, so the form still asks for it. */
+const eventValue = (value: string | null) => value ?? '';
+
+export class AddProspectInterestController extends Controller<ArgsOf<'/add-prospect-interest'>> {
+  readonly prospectDetail: Result;
+  readonly cascade: VenueCascade;
+  readonly prospectNameTextController: TextController;
+  readonly contactTextController: TextController;
+  readonly emailTextController: TextController;
+  readonly ageTextController: TextController;
+  readonly gender: string;
+  readonly groupNameTextController = new TextController();
+  readonly pickUpLocationTextController = new TextController();
+  meetingDate = '';
+  startTime = '';
+  endTime = '';
+
+  constructor(args: ArgsOf<'/add-prospect-interest'>) {
+    super(args);
+    this.prospectDetail = args;
+    this.cascade = new VenueCascade(this.api, this.nav, INTEREST_CASCADE);
+    this.prospectNameTextController = new TextController(args.name);
+    this.contactTextController = new TextController(contactLine(args));
+    this.emailTextController = new TextController(args.email);
+    this.ageTextController = new TextController(args.age);
+    this.gender = args.gender;
+    makeObservable(this, {
+      meetingDate: observable,
+      startTime: observable,
+      endTime: observable,
+      fillFromEvent: action,
+      setMeetingDate: action,
+      setStartTime: action,
+      setEndTime: action,
+    });
+  }
+
+  override onInit(): void {
+    this.run(this.cascade.loadCategories());
+  }
+
+  override onClose(): void {
+    for (const holder of [
+      this.prospectNameTextController,
+      this.contactTextController,
+      this.emailTextController,
+      this.ageTextController,
+      this.groupNameTextController,
+      this.pickUpLocationTextController,
+    ])
+      holder.dispose();
+  }
+
+  selectCategory(): Promise<void> {
+    return this.cascade.selectCategory();
+  }
+
+  selectSubCategory(): Promise<void> {
+    return this.cascade.selectSubCategory();
+  }
+
+  selectSubCategoryForitineraryList(): Promise<void> {
+    return this.cascade.selectVenue();
+  }
+
+  /** The event picked is the one its row was made from, whatever its title holds. */
+  async selectEventsListFromitineraryList(): Promise<void> {
+    const event = await this.cascade.selectEvent();
+    if (event) this.fillFromEvent(event);
+  }
+
+  fillFromEvent(event: EventsList): void {
+    this.meetingDate = eventValue(event.date);
+    this.startTime = eventValue(event.from_time);
+    this.endTime = eventValue(event.to_time);
+  }
+
+  async selectMeetingDate(): Promise<void> {
+    const picked = await CustomDatePicker.pickDate();
+    if (picked) this.setMeetingDate(formatDate(picked));
+  }
+
+  async pickStartTime(): Promise<void> {
+    dismissKeyboard();
+    const picked = await CustomTimePicker.pickTime();
+    if (picked) this.setStartTime(formatTime(picked));
+  }
+
+  async pickEndTime(): Promise<void> {
+    dismissKeyboard();
+    const picked = await CustomTimePicker.pickTime();
+    if (picked) this.setEndTime(formatTime(picked));
+  }
+
+  /** The first failing check's message, in the order the form is checked; null when all pass. */
+  firstProblem(): string | null {
+    const { cascade } = this;
+    const checks: [string, string][] = [
+      [cascade.selectedCategory, 'Please select Category'],
+      [cascade.selectedSubCategory, 'Please select sub category'],
+      [cascade.selectedVenue, 'Please select venue Name'],
+      [this.groupNameTextController.text, 'Please enter group name'],
+      [this.meetingDate, 'Please select Date for Group'],
+      [this.startTime, 'Please select start time'],
+      [this.endTime, 'Please select end time'],
+      [this.pickUpLocationTextController.text, 'Please enter Pick up location'],
+    ];
+    return checks.find(([value]) => value.trim() === '')?.[1] ?? null;
+  }
+
+  async onSubmitCheck(): Promise<void> {
+    const problem = this.firstProblem();
+    if (problem !== null) {
+      customSnackBar(problem);
+      return;
+    }
+    await this.onSubmit();
+  }
+
+  async onSubmit(): Promise<void> {
+    dismissKeyboard();
+    const { cascade } = this;
+    cascade.matchIds();
+    const body: ProspectInterestBody = {
+      group_name: this.groupNameTextController.text.trim(),
+      // A chosen venue always matches one of the loaded venues, so the ids are set here.
+      club_id: cascade.selectedVenueId as number,
+      prospect_id: this.prospectDetail.id as number,
+      date: this.meetingDate,
+      from_time: this.startTime,
+      to_time: this.endTime,
+      category: cascade.selectedCategoryId as number,
+      sub_category: cascade.selectedSubCategoryId as number,
+      pick_up_location: this.pickUpLocationTextController.text.trim(),
+    };
+    // Only the event now shown goes, never one chosen earlier and cleared since.
+    const eventId = cascade.selectedEvent !== '' ? (cascade.chosenEvent?.id ?? null) : null;
+    if (eventId !== null) body.event_id = eventId;
+    await saveThenBack(this.nav, () => this.api.addProspectInterest(body));
+  }
+
+  setMeetingDate(date: string): void {
+    this.meetingDate = date;
+  }
+
+  setStartTime(time: string): void {
+    this.startTime = time;
+  }
+
+  setEndTime(time: string): void {
+    this.endTime = time;
+  }
+}
