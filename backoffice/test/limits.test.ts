@@ -1,8 +1,11 @@
 // What an outsider can make the back office do: malformed forms, pictures it never named, oversized
 // text, and guessed passwords all end in a clear answer that stores nothing.
+import Database from 'better-sqlite3';
 import { readdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { DATABASE_FILE } from '../src/db/database';
+import { isNamedPicture } from '../src/records/pictures';
 import { DEMO_PASSWORD, EMAILS, startTestBackoffice, type TestBackoffice } from './harness';
 
 let backoffice: TestBackoffice;
@@ -73,6 +76,35 @@ describe('seeded pictures', () => {
     const answer = await fetch(`${backoffice.url}${address}`);
     expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect(artCache()).toContain(encodeURIComponent(address.replace('/media/', '')));
+  });
+
+  it('allows every seeded picture that the answers name', async () => {
+    const reads = [
+      'v2_urls_app/app_dashboard_v2/',
+      'v2_urls_app/app_category_list/',
+      'v2_urls_app/weekly_info/?category=1',
+      'v2_urls_app/app_sub_category_list/?category=1',
+      'v2_urls_app/app_club_list/?sub_category=1',
+      'v2_urls_app/app_itinerary_list_v2/?sub_category=1',
+      'v2_urls_app/app_event_list/?club_id=1',
+      'v2_urls_app/app_add_group/',
+      'v2_urls_app/app_earning_details/',
+    ];
+    const addresses = new Set<string>();
+    for (const read of reads) {
+      const answer = await backoffice.client.call('GET', read, { token });
+      expect([read, answer.json?.status]).toEqual([read, true]);
+      for (const match of answer.text.matchAll(/\/media\/(art\/[^"?]+)/g))
+        addresses.add(match[1] ?? '');
+    }
+    expect(addresses.size).toBeGreaterThan(20);
+    // Painting every one takes long; the route paints exactly the addresses this check allows.
+    const db = new Database(path.join(backoffice.dataDir, DATABASE_FILE), { readonly: true });
+    try {
+      expect([...addresses].filter((address) => !isNamedPicture(db, address))).toEqual([]);
+    } finally {
+      db.close();
+    }
   });
 
   it('answers any other address, even one it could paint, by 404 and writes nothing', async () => {
