@@ -1,4 +1,5 @@
-// The app's button: raised, rounded, gold by default.
+// The app's button: raised, rounded, gold by default; one operation per press.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   Text,
@@ -10,11 +11,16 @@ import {
 
 import { h, r, w } from '../theme/scaling';
 import { colors, textStyle as roleStyle } from '../theme/theme';
+import { focusRing } from './focus_ring';
 import { slugId } from './test_ids';
 
 export interface CustomElevatedButtonProps {
   text: string;
-  onPress: () => void;
+  /**
+   * Return the operation's promise: until it settles the button ignores every further press,
+   * tap, key and programmatic click, so a quick second press cannot send a second request.
+   */
+  onPress: () => unknown;
   padding?: ViewStyle['padding'];
   textStyle?: StyleProp<TextStyle>;
   backgroundColor?: string;
@@ -44,15 +50,18 @@ export function CustomElevatedButton({
   testID,
   accessibilityLabel,
 }: CustomElevatedButtonProps) {
+  const { running, press } = useSinglePress(onPress, disabled);
   return (
     <Pressable
       testID={testID ?? slugId('button', text)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
+      accessibilityState={{ disabled: disabled || running, busy: running }}
+      disabled={disabled || running}
+      // Running, it keeps the focus, so the keyboard user's place is not lost to the page.
+      tabIndex={disabled ? -1 : 0}
+      onPress={press}
+      style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
         {
           width,
           minHeight: h(46),
@@ -64,7 +73,7 @@ export function CustomElevatedButton({
           borderWidth: 1,
           borderColor,
           backgroundColor,
-          opacity: disabled ? 0.5 : pressed ? 0.85 : 1,
+          opacity: disabled ? 0.5 : running ? 0.7 : pressed ? 0.85 : 1,
           elevation: pressed ? 1 : 4,
           shadowColor: colors.black,
           shadowOpacity: 0.35,
@@ -74,6 +83,7 @@ export function CustomElevatedButton({
         },
         padding !== undefined && { padding },
         style,
+        focused && focusRing,
       ]}
     >
       <Text
@@ -89,4 +99,45 @@ export function CustomElevatedButton({
       </Text>
     </Pressable>
   );
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * Runs `action` on a press and ignores presses until the promise it returned has settled. The
+ * ref, not the state, is the guard: two events in one frame both see the state before re-render.
+ */
+export function useSinglePress(action: () => unknown, disabled = false) {
+  const runningRef = useRef(false);
+  const [running, setRunning] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const press = useCallback(() => {
+    if (disabled || runningRef.current) return;
+    const outcome = action();
+    if (!isThenable(outcome)) return;
+    runningRef.current = true;
+    setRunning(true);
+    const settle = () => {
+      runningRef.current = false;
+      if (mounted.current) setRunning(false);
+    };
+    outcome.then(settle, (error: unknown) => {
+      settle();
+      // Still reported as unhandled, as it would be without the button in between.
+      throw error;
+    });
+  }, [action, disabled]);
+  return { running, press };
 }

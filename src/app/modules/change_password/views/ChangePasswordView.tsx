@@ -59,7 +59,7 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
       <VerticalGap height={32} />
       <CustomElevatedButton
         text="Change Password"
-        onPress={() => void controller.onSubmit()}
+        onPress={() => controller.onSubmit()}
         testID="change-password-submit"
       />
     </FormScreen>

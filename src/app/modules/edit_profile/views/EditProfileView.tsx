@@ -34,7 +34,7 @@ export const EditProfileView = observer(function EditProfileView() {
         <IconButton
           icon="assets/images/camera_icon.png"
           label="Change picture"
-          onPress={() => void controller.pickImagePath()}
+          onPress={() => controller.pickImagePath()}
           testID="edit-pick-picture"
           style={styles.camera}
           iconStyle={styles.cameraIcon}
@@ -85,7 +85,7 @@ export const EditProfileView = observer(function EditProfileView() {
       <VerticalGap height={34} />
       <CustomElevatedButton
         text="Update Profile"
-        onPress={() => void controller.onSubmitEditProfileDetails()}
+        onPress={() => controller.onSubmitEditProfileDetails()}
         testID="edit-profile-submit"
       />
     </FormScreen>

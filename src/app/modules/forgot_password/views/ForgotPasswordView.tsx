@@ -32,7 +32,7 @@ export function ForgotPasswordView() {
       <VerticalGap height={32} />
       <CustomElevatedButton
         text="Submit"
-        onPress={() => void controller.onSubmit()}
+        onPress={() => controller.onSubmit()}
         testID="forgot-password-submit"
       />
     </FormScreen>

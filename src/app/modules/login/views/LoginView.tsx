@@ -54,7 +54,7 @@ export const LoginView = observer(function LoginView() {
         />
       </FormScope>
       <Pressable
-        onPress={() => void controller.gotoForgotPassword()}
+        onPress={() => controller.gotoForgotPassword()}
         accessibilityRole="link"
         testID="forgot-password-link"
         hitSlop={w(8)}
@@ -64,7 +64,7 @@ export const LoginView = observer(function LoginView() {
       </Pressable>
       <CustomElevatedButton
         text="Login"
-        onPress={() => void controller.onSubmitCheck()}
+        onPress={() => controller.onSubmitCheck()}
         testID="login-submit"
       />
     </FormScreen>

@@ -23,7 +23,8 @@ export interface PointsSource {
 export interface CustomRedeemPointsTileProps {
   points: PointsSource;
   redeemPointsTextController: TextController;
-  onSubmit: () => void;
+  /** Returns the redemption, so the sheet's button waits for it. */
+  onSubmit: () => unknown;
   /** Opens the sheet drawn by `render` from the bottom of the screen. */
   openSheet: (render: OverlayRender<void>) => void;
 }

@@ -1,0 +1,57 @@
+// Hiding a covered part of the interface from touch, the keyboard and screen readers, and moving
+// the focus into what covers it.
+import { useEffect, type RefObject } from 'react';
+import { Platform, type View, type ViewProps } from 'react-native';
+
+/**
+ * Props for a view that something else covers (a dialog, the drawer, the busy overlay, a screen
+ * above it): nothing in it can be pressed, focused with Tab or read out while `covered`.
+ */
+export function coveredProps(covered: boolean): ViewProps {
+  if (Platform.OS === 'web') {
+    // `inert` takes the subtree out of the Tab order, pointer input and the accessibility tree.
+    return (covered ? { inert: true, 'aria-hidden': true } : {}) as ViewProps;
+  }
+  return covered
+    ? {
+        pointerEvents: 'none',
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      }
+    : {};
+}
+
+const FOCUSABLE =
+  'input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), a[href], [tabindex="0"]';
+
+function asElement(ref: RefObject<View | null>): HTMLElement | null {
+  const node = ref.current as unknown;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/** The first control inside `container`, or the container itself when it holds none. */
+export function focusFirstControl(container: HTMLElement): void {
+  const first = container.querySelector<HTMLElement>(FOCUSABLE);
+  if (first) first.focus();
+  else {
+    if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
+    container.focus();
+  }
+}
+
+/**
+ * On the web build: while the component is shown, the focus sits inside `ref` (its first control,
+ * once `active`); when it goes away, the focus returns to where it was before.
+ */
+export function useFocusWhileOpen(ref: RefObject<View | null>, active = true): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return undefined;
+    const container = asElement(ref);
+    if (!container) return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    if (!container.contains(document.activeElement)) focusFirstControl(container);
+    return () => {
+      if (before && before !== document.body && before.isConnected) before.focus();
+    };
+  }, [ref, active]);
+}
