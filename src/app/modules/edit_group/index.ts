@@ -1,0 +1,3 @@
+// The add-member form as the route table loads it.
+export { EditGroupBinding as binding } from './bindings/EditGroupBinding';
+export { EditGroupView as screen } from './views/EditGroupView';
