@@ -91,6 +91,29 @@ export function RedeemCard({
   );
 }
 
+/**
+ * The list draws its rows outside the screen's render, so each row watches the open remark itself:
+ * opening one redraws the rows whose state changed, not the whole list.
+ */
+const ExpandableRedeemCard = observer(function ExpandableRedeemCard({
+  controller,
+  entry,
+  index,
+}: {
+  controller: RedeemPointHistoryController;
+  entry: RedeemPointsHistory;
+  index: number;
+}) {
+  return (
+    <RedeemCard
+      entry={entry}
+      index={index}
+      expanded={controller.expandedIndex === index}
+      onMoreOrLess={() => controller.onMoreOrLessTap(index)}
+    />
+  );
+});
+
 export const RedeemPointHistoryView = observer(function RedeemPointHistoryView() {
   const controller = useController(RedeemPointHistoryController);
   const empty = controller.redeemHistory.length === 0;
@@ -100,12 +123,7 @@ export const RedeemPointHistoryView = observer(function RedeemPointHistoryView()
       data={controller.redeemHistory}
       keyOf={(entry, index) => `${entry.id ?? 'request'}-${index}`}
       renderItem={(entry, index) => (
-        <RedeemCard
-          entry={entry}
-          index={index}
-          expanded={controller.expandedIndex === index}
-          onMoreOrLess={() => controller.onMoreOrLessTap(index)}
-        />
+        <ExpandableRedeemCard controller={controller} entry={entry} index={index} />
       )}
       loading={controller.isLoading}
       emptyText="No Data Available"
