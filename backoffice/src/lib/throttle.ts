@@ -1,4 +1,5 @@
 // Failed sign-ins per account and client address: enough failures lock that pair out for a while.
+import { sha256 } from './secrets';
 
 export const MAX_FAILED_SIGN_INS = 10;
 export const SIGN_IN_WINDOW_MS = 15 * 60_000;
@@ -16,8 +17,9 @@ export class SignInThrottle {
 
   constructor(private readonly now: () => number) {}
 
+  // Hashed, so that a long made-up account name costs the same few bytes as a real one.
   private key(account: string, address: string): string {
-    return `${account.trim().toLowerCase()}\n${address}`;
+    return `${sha256(account.trim().toLowerCase())} ${address}`;
   }
 
   /** Milliseconds until this pair may try again, or 0 when it may try now. */
