@@ -94,8 +94,16 @@ describe('group checks the partner reads', () => {
   const cases: [string, object, string][] = [
     ['a blank group name', { group_name: '   ' }, 'Please enter group name'],
     ['a date in the past', { date: '2020-01-01' }, 'The group date cannot be in the past'],
-    ['an impossible date', { date: '2099-02-30' }, 'Please select the date'],
-    ['a time out of range', { from_time: '24:10' }, 'Please select start time'],
+    [
+      'an impossible date',
+      { date: '2099-02-30' },
+      'The group date must be a real date written YYYY-MM-DD',
+    ],
+    [
+      'a time out of range',
+      { from_time: '24:10' },
+      'The start time must be a time written HH:MM, from 00:00 to 23:59',
+    ],
     [
       'a venue of another sub-category',
       { sub_category: 2 },

@@ -9,6 +9,8 @@ import { localDate, localDateTime } from '../lib/time';
 import { readPictureForm, storePicture } from '../lib/uploads';
 import {
   bool,
+  calendarDate,
+  clockTime,
   intOrDigits,
   list,
   nullable,
@@ -106,6 +108,22 @@ function checkMember(entry: MemberEntry): CheckedMember {
   };
 }
 
+/**
+ * The group's date and times, in words a partner understands: a real date that is not before
+ * today in Los Angeles, and two different times written HH:MM.
+ */
+function checkGroupTimes<B extends { date: string; from_time: string; to_time: string }>(
+  body: B,
+  now: number,
+): B {
+  const date = calendarDate(body.date, 'the group date', 'Please select the date');
+  if (date < localDate(now)) refuse('The group date cannot be in the past');
+  const from = clockTime(body.from_time, 'the start time', 'Please select start time');
+  const to = clockTime(body.to_time, 'the end time', 'Please select end time');
+  if (from === to) refuse('The end time must be different from the start time');
+  return { ...body, date, from_time: from, to_time: to };
+}
+
 function onlyEntry(entries: MemberEntry[], key: string): MemberEntry {
   const [entry] = entries;
   if (entries.length !== 1 || !entry)
@@ -154,7 +172,8 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     const partner = authenticate(services, request);
     const body = parseBody(groupBody, request.body);
     requireGuestPartner(partner, 'Only individual and organisation partners can create groups');
-    const { name, pickUp, eventId } = checkVisitPlan(db, clock.now(), body, {
+    const visit = checkGroupTimes(body, clock.now());
+    const { name, pickUp, eventId } = checkVisitPlan(db, clock.now(), visit, {
       noVenue: 'Please select the venue name',
       noDate: 'Please select the date',
       pastDate: 'The group date cannot be in the past',
@@ -173,9 +192,9 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
           name,
           body.club_id,
           eventId,
-          body.date,
-          body.from_time,
-          body.to_time,
+          visit.date,
+          visit.from_time,
+          visit.to_time,
           pickUp,
           partner.id,
           partner.role,

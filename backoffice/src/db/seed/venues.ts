@@ -100,6 +100,7 @@ export function seedVenues(ctx: SeedContext): void {
     });
   });
   seedDirectoryEdges(ctx, { insertClub, insertClubImage, insertEvent, office });
+  seedLookAlikeEvents(ctx, insertEvent, office);
 }
 
 type Insert = { run(...params: unknown[]): { lastInsertRowid: number | bigint } };
@@ -206,5 +207,35 @@ function seedDirectoryEdges(
   );
   [sceneAddress('cocktail', 'wide', 10, 704), sceneAddress('skyline', 'wide', 11, 705)].forEach(
     (image, position) => insertClubImage.run(social, image, position),
+  );
+}
+
+/**
+ * Events the group forms must tell apart, added last so earlier rows keep their ids: titles that
+ * themselves contain " - ", and two evenings of one title at the same venue.
+ */
+function seedLookAlikeEvents(ctx: SeedContext, insertEvent: Insert, office: number): void {
+  const { epoch, today } = ctx;
+  const orchid = ctx.venues.get('Neon Orchid');
+  if (!orchid) return;
+  const events: [title: string, inDays: number, from: string, to: string][] = [
+    ['Sunset - Rooftop Warm-Up', 3, '18:30', '22:00'],
+    ['Disco - Funk - Soul Revival', 4, '21:00', '02:00'],
+    ['Open Decks', 9, '20:00', '01:00'],
+    ['Open Decks', 16, '21:00', '02:30'],
+  ];
+  events.forEach(([title, inDays, from, to], i) =>
+    insertEvent.run(
+      orchid.id,
+      title,
+      addDays(today, inDays),
+      from,
+      to,
+      sceneAddress('dance', 'wide', 12 + i, 710 + i),
+      `<p>${title} at Neon Orchid.</p>`,
+      epoch - 15 * 86_400,
+      epoch - 86_400,
+      office,
+    ),
   );
 }
