@@ -33,12 +33,13 @@ describe('cold start', () => {
     expect(phone.consoleErrors).toEqual([]);
   });
 
-  it('shows the update gate with the logo, the heading and "Update Now"', async () => {
+  it('opened at another address, starts at the splash like a cold start', async () => {
     const { page } = phone;
+    // The update gate is reached only through the version check (the dashboard journeys).
     await page.goto(`${web.appUrl}/force-update`);
-    await page.getByText('New Version of Application is Available').waitFor();
-    await page.getByTestId('button-update-now').waitFor();
-    await screenshot(page, 'force-update');
+    await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(page.getByTestId('force-update-screen').count()).resolves.toBe(0);
     expect(phone.consoleErrors).toEqual([]);
   });
 });

@@ -1,11 +1,10 @@
 // The frame of every list screen: title bar (with an optional search mode), a virtualised list,
 // its loading and empty states, pull-to-refresh and an optional header above the rows.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import { colors, textStyle } from '../theme/theme';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomBackground } from './custom_background';
 import { IconButton } from './icon_button';
+import { PullToRefresh } from './pull_to_refresh';
 import { SearchTextField } from './search_text_field';
 import type { TextController } from './text_controller';
 
@@ -78,13 +78,6 @@ function ListScaffoldInner<T>({
   contentContainerStyle,
   testID,
 }: ListScaffoldProps<T>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  }, [onRefresh]);
-
   const searchField =
     search && search.active ? (
       <SearchTextField
@@ -137,32 +130,25 @@ function ListScaffoldInner<T>({
             ) : undefined
           }
         />
-        <FlatList
-          data={data}
-          key={numColumns ?? 1}
-          numColumns={numColumns}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => renderItem(item, index)}
-          ListHeaderComponent={header ?? null}
-          ListEmptyComponent={empty}
-          contentContainerStyle={[styles.list, contentContainerStyle]}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-          windowSize={7}
-          refreshControl={
-            onRefresh ? (
-              // Each request's busy overlay shows progress; the gesture draws none of its own.
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={refresh}
-                tintColor="transparent"
-                colors={['transparent']}
-                progressBackgroundColor="transparent"
-              />
-            ) : undefined
-          }
-          testID={`${testID}-list`}
-        />
+        <PullToRefresh onRefresh={onRefresh} testID={`${testID}-refresh`}>
+          {(scroll) => (
+            <FlatList
+              {...scroll}
+              data={data}
+              key={numColumns ?? 1}
+              numColumns={numColumns}
+              keyExtractor={keyOf}
+              renderItem={({ item, index }) => renderItem(item, index)}
+              ListHeaderComponent={header ?? null}
+              ListEmptyComponent={empty}
+              contentContainerStyle={[styles.list, contentContainerStyle]}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={12}
+              windowSize={7}
+              testID={`${testID}-list`}
+            />
+          )}
+        </PullToRefresh>
         {floating ? <View style={styles.floating}>{floating}</View> : null}
       </SafeAreaView>
     </CustomBackground>

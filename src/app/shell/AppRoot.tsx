@@ -1,12 +1,8 @@
 // The interface: phone frame and scaling, the route stack, overlays, notices and the busy overlay.
-import {
-  NavigationContainer,
-  getPathFromState,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusyKey } from '../core/busy_overlay';
@@ -21,6 +17,7 @@ import { GestureRoot } from './gesture_root';
 import { NoticeLayer } from './NoticeLayer';
 import { BeneathOverlays, OverlayHost } from './OverlayHost';
 import { makeRouteScreen } from './RouteScreen';
+import { systemBack } from './system_back';
 
 export const INITIAL_ROUTE = '/splash';
 
@@ -31,8 +28,6 @@ const screens = AppPages.routes.map((entry) => ({
   component: makeRouteScreen(entry),
 }));
 
-type AnyState = Parameters<typeof getPathFromState>[0];
-
 /** The browser tab names the screen on top: "/change-password" is "Change Password · Zentavo". */
 export function documentTitleOf(routeName: string | undefined): string {
   const words = (routeName ?? '').replace(/^\//, '').split('-').filter(Boolean);
@@ -40,27 +35,6 @@ export function documentTitleOf(routeName: string | undefined): string {
   const title = words.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
   return `${title} · Zentavo`;
 }
-
-/** Route arguments and ids stay out of the address bar. */
-function withoutParams(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: undefined,
-      state: route.state ? withoutParams(route.state as AnyState) : undefined,
-    })),
-  } as AnyState;
-}
-
-const linking: LinkingOptions<Record<string, RouteParams | undefined>> = {
-  prefixes: [],
-  config: {
-    initialRouteName: INITIAL_ROUTE,
-    screens: Object.fromEntries(AppPages.routes.map((entry) => [entry.name, entry.name.slice(1)])),
-  },
-  getPathFromState: (state, options) => getPathFromState(withoutParams(state as AnyState), options),
-};
 
 const navTheme = {
   dark: true,
@@ -89,14 +63,13 @@ export function AppRoot() {
   const busy = registry.find(BusyKey);
 
   useEffect(() => {
-    // Unhandled only at the root with nothing open, where the platform closes the app.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    // Unhandled only at the root with nothing open, where the phone closes the app.
+    return systemBack.listen(() =>
       appNavigator.handleSystemBack({
         busy: busy.visible,
         dismissNotice: () => notices.dismissCurrent(),
       }),
     );
-    return () => subscription.remove();
   }, [busy, notices]);
 
   const stack = useMemo(
@@ -138,9 +111,12 @@ export function AppRoot() {
               <NavigationContainer
                 ref={navigationRef}
                 theme={navTheme}
-                linking={linking}
                 documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
-                onStateChange={(state) => appNavigator.onStateChange(state)}
+                onReady={() => systemBack.showRoute(appNavigator.currentRoute)}
+                onStateChange={(state) => {
+                  appNavigator.onStateChange(state);
+                  systemBack.showRoute(appNavigator.currentRoute);
+                }}
               >
                 {stack}
               </NavigationContainer>

@@ -1,12 +1,13 @@
 // The dashboard screen: title bar, drawer, points tile and the body of the partner's role.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBackground } from '../../../controls/custom_background';
 import { VerticalGap } from '../../../controls/gaps';
+import { PullToRefresh } from '../../../controls/pull_to_refresh';
 import { useController } from '../../../core/use_controller';
 import { useWillPop } from '../../../core/will_pop';
 import { h, screenSize } from '../../../theme/scaling';
@@ -26,11 +27,7 @@ const DashboardBody = observer(function DashboardBody({
 }: {
   controller: HomeController;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void controller.onRefresh().finally(() => setRefreshing(false));
-  }, [controller]);
+  const onRefresh = useCallback(() => controller.onRefresh(), [controller]);
   const points = useMemo<PointsSource>(
     () => ({
       get totalPoints() {
@@ -43,33 +40,28 @@ const DashboardBody = observer(function DashboardBody({
     [controller],
   );
   return (
-    <ScrollView
-      testID="home-body"
-      contentContainerStyle={[styles.body, { paddingHorizontal: bodyPadding() }]}
-      refreshControl={
-        // The busy overlay of each request shows progress; the gesture draws none of its own.
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor="transparent"
-          colors={['transparent']}
-          progressBackgroundColor="transparent"
-        />
-      }
-    >
-      <CustomRedeemPointsTile
-        points={points}
-        redeemPointsTextController={controller.redeemPointsTextController}
-        onSubmit={() => void controller.onSubmitRedeemPoints()}
-        openSheet={(render) => void controller.openRedeemSheet(render)}
-      />
-      <VerticalGap height={16} />
-      {controller.isPartner ? (
-        <IndividualsOrOrganizationsView controller={controller} />
-      ) : (
-        <VendorsView controller={controller} />
+    <PullToRefresh onRefresh={onRefresh} testID="home-refresh">
+      {(scroll) => (
+        <ScrollView
+          {...scroll}
+          testID="home-body"
+          contentContainerStyle={[styles.body, { paddingHorizontal: bodyPadding() }]}
+        >
+          <CustomRedeemPointsTile
+            points={points}
+            redeemPointsTextController={controller.redeemPointsTextController}
+            onSubmit={() => controller.onSubmitRedeemPoints()}
+            openSheet={(render) => void controller.openRedeemSheet(render)}
+          />
+          <VerticalGap height={16} />
+          {controller.isPartner ? (
+            <IndividualsOrOrganizationsView controller={controller} />
+          ) : (
+            <VendorsView controller={controller} />
+          )}
+        </ScrollView>
       )}
-    </ScrollView>
+    </PullToRefresh>
   );
 });
 

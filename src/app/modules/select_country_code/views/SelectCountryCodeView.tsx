@@ -1,10 +1,8 @@
 // The country list: a search field above one bordered row per country, dialling code then name.
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAppBar } from '../../../controls/custom_app_bar';
-import { CustomBackground } from '../../../controls/custom_background';
+import { ListScaffold } from '../../../controls/list_scaffold';
 import { SearchTextField } from '../../../controls/search_text_field';
 import { useController } from '../../../core/use_controller';
 import type { CountryCode } from '../../../models/country_code_response_model';
@@ -14,11 +12,10 @@ import { SelectCountryCodeController } from '../controllers/SelectCountryCodeCon
 
 export const SelectCountryCodeView = observer(function SelectCountryCodeView() {
   const controller = useController(SelectCountryCodeController);
-  const countries = controller.shownCountries;
   return (
-    <CustomBackground testID="select-country-code-screen">
-      <SafeAreaView style={styles.fill}>
-        <CustomAppBar title="Select Country Code" />
+    <ListScaffold
+      title="Select Country Code"
+      header={
         <SearchTextField
           searchTextController={controller.searchTextController}
           onSearch={(query) => controller.filterSearchResults(query)}
@@ -26,25 +23,16 @@ export const SelectCountryCodeView = observer(function SelectCountryCodeView() {
           style={styles.search}
           testID="country-search"
         />
-        <FlatList
-          data={countries}
-          keyExtractor={(country, index) => `${index}-${country.code ?? ''}-${country.name ?? ''}`}
-          renderItem={({ item, index }) => (
-            <CountryRow country={item} onPress={() => controller.onSelectingState(index)} />
-          )}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            controller.loading ? null : (
-              <Text style={styles.empty} testID="country-list-empty">
-                No Data Available
-              </Text>
-            )
-          }
-          testID="country-list"
-        />
-      </SafeAreaView>
-    </CustomBackground>
+      }
+      data={controller.shownCountries}
+      keyOf={(country, index) => `${index}-${country.code ?? ''}-${country.name ?? ''}`}
+      renderItem={(country, index) => (
+        <CountryRow country={country} onPress={() => controller.onSelectingState(index)} />
+      )}
+      loading={controller.loading}
+      emptyText="No Data Available"
+      testID="select-country-code-screen"
+    />
   );
 });
 
@@ -70,9 +58,7 @@ function CountryRow({ country, onPress }: { country: CountryCode; onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  search: { marginHorizontal: w(16), marginTop: h(6), marginBottom: h(10) },
-  list: { paddingHorizontal: w(16), paddingBottom: h(24) },
+  search: { marginTop: h(6), marginBottom: h(10) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,9 +77,4 @@ const styles = StyleSheet.create({
   },
   nameCell: { flex: 1 },
   name: textStyle('headlineLarge', { color: colors.white }),
-  empty: {
-    ...textStyle('headlineLarge', { color: colors.muted }),
-    textAlign: 'center',
-    marginTop: h(40),
-  },
 });
