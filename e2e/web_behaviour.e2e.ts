@@ -187,6 +187,34 @@ describe('the web build behaves like the phone', () => {
     await waitForCall(calls, 'prospect_management');
   });
 
+  it('a finger swiped in from the left edge opens the drawer, and back closes it', async () => {
+    const page = await dashboard();
+    await dismissNotices(page);
+    const frame = await visibleByTestId(page, 'home-screen').boundingBox();
+    if (!frame) throw new Error('no dashboard');
+    const y = Math.round(frame.y + frame.height / 2);
+    const x = Math.round(frame.x + 4);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 6; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + step * 25, y }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await visibleByTestId(page, 'drawer-header').waitFor({ state: 'visible' });
+    await page.goBack();
+    // Closed, the panel sits beside the screen, off its left edge.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="drawer-header"]')?.getBoundingClientRect().right ??
+          0) <= 0,
+    );
+    await expect(page.getByTestId('alert-dialog').count()).resolves.toBe(0);
+  });
+
   it('a screen whose code fails to load offers "Try again", which opens it', async () => {
     const page = await dashboard();
     // Every chunk not yet loaded fails, as on a dropped connection.

@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBackground } from '../../../controls/custom_background';
+import { EdgeSwipe } from '../../../controls/edge_swipe';
 import { VerticalGap } from '../../../controls/gaps';
 import { PullToRefresh } from '../../../controls/pull_to_refresh';
 import { useController } from '../../../core/use_controller';
@@ -103,14 +104,16 @@ export const HomeView = observer(function HomeView() {
         />
       )}
     >
-      <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
-        <DashboardAppBar
-          onMenu={() => controller.openDrawer()}
-          onNotifications={() => controller.openNotifications()}
-          onQrCode={() => controller.openQrCode()}
-        />
-        {controller.isLoading ? null : <DashboardBody controller={controller} />}
-      </CustomBackground>
+      <EdgeSwipe onOpen={() => controller.openDrawer()}>
+        <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
+          <DashboardAppBar
+            onMenu={() => controller.openDrawer()}
+            onNotifications={() => controller.openNotifications()}
+            onQrCode={() => controller.openQrCode()}
+          />
+          {controller.isLoading ? null : <DashboardBody controller={controller} />}
+        </CustomBackground>
+      </EdgeSwipe>
     </Drawer>
   );
 });
