@@ -90,7 +90,7 @@ function tagStyles(base: MixedStyleDeclaration): MixedStyleRecord {
     h3: { fontSize: size(18), fontWeight: '700', marginTop: h(6), marginBottom: h(6) },
     h4: { fontSize: size(16), fontWeight: '700', marginTop: h(6), marginBottom: h(4) },
     ul: { marginTop: 0, marginBottom: h(10), paddingLeft: w(18) },
-    ol: { marginTop: 0, marginBottom: h(10), paddingLeft: w(18) },
+    ol: { marginTop: 0, marginBottom: h(10), paddingLeft: w(26) },
     li: { marginBottom: h(4) },
     b: { fontWeight: '700' },
     strong: { fontWeight: '700' },

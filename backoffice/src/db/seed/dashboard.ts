@@ -43,7 +43,6 @@ export function seedDashboard(ctx: SeedContext): void {
     'The request was above the redeemable balance at review time. Please request a smaller amount.',
     friendly(60 * 24 * 9),
   );
-  insertRedemption.run(uid('individual'), 100, 'Pending', null, null, null, null, friendly(60 * 5));
   // Withdrawn by the office on the partner's behalf; a remark of several lines.
   insertRedemption.run(
     uid('individual'),
@@ -58,8 +57,9 @@ export function seedDashboard(ctx: SeedContext): void {
       'You can send a new request from the dashboard at any time.',
       'Payments go out every Friday for requests approved by Wednesday.',
     ].join('\n'),
-    friendly(60 * 24 * 12),
+    friendly(60 * 24 * 7),
   );
+  insertRedemption.run(uid('individual'), 100, 'Pending', null, null, null, null, friendly(60 * 5));
   insertRedemption.run(
     uid('driver'),
     150,
@@ -161,6 +161,8 @@ export function seedDashboard(ctx: SeedContext): void {
       60 * 12,
     ],
   ];
-  for (const [key, subject, details, minutesAgo] of notices)
+  // Oldest first, so the newest has the highest id and the list shows it on top.
+  const oldestFirst = [...notices].sort((a, b) => b[3] - a[3]);
+  for (const [key, subject, details, minutesAgo] of oldestFirst)
     insertNotice.run(uid(key), subject, details, friendly(minutesAgo), uid('office'));
 }

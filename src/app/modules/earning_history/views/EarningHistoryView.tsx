@@ -28,7 +28,6 @@ export function EarningCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name === '' ? 'Earning' : name}, ${updated ? 'Updated' : 'Not Updated'}`}
       testID={`earning-${index}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -2,12 +2,13 @@
 import { Image as RemoteImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
 import { CustomHeadline } from '../../../controls/custom_headline';
 import { CustomRowWithImageAndText } from '../../../controls/custom_row_with_image_and_text';
-import { FormScreen } from '../../../controls/form_screen';
+import { CustomBackground } from '../../../controls/custom_background';
 import { VerticalGap } from '../../../controls/gaps';
 import { imageAsset, type AssetPath } from '../../../controls/images';
 import { useController } from '../../../core/use_controller';
@@ -85,151 +86,158 @@ export const EarningPointsViewView = observer(function EarningPointsViewView() {
   const updated = isUpdatedEntry(entry);
   const attachment = entry.attachment ?? '';
   return (
-    <FormScreen
-      testID="earning-details-screen"
-      appBar={<CustomAppBar title={entry.group_name ?? ''} />}
-      contentStyle={styles.page}
-    >
-      <CustomHeadline text="Earning Details" />
-      <Divider />
-      <InfoRow
-        picture="assets/images/category.png"
-        label="Category : "
-        value={entry.club_category_name ?? ''}
-        testID="earning-category"
-      />
-      <InfoRow
-        picture="assets/images/Sub-Category.png"
-        label="SubCategory : "
-        value={entry.club_sub_category_name ?? ''}
-        testID="earning-sub-category"
-      />
-      <InfoRow
-        picture="assets/images/venue.png"
-        label="Venue : "
-        value={entry.club_name ?? ''}
-        testID="earning-venue"
-      />
-      <InfoRow
-        picture="assets/images/event_icon.png"
-        label="Event"
-        value={entry.event ?? ''}
-        testID="earning-event"
-      />
-      <VerticalGap height={10} />
-      <Pair>
-        <CustomRowWithImageAndText
-          image="assets/images/male_rewards_icon.png"
-          caption="Male count : "
-          value={figureText(entry.male_count)}
-          valueWidth={HALF}
-          testID="first-male"
-        />
-        <CustomRowWithImageAndText
-          image="assets/images/female_rewards_icons.png"
-          caption="Female count : "
-          value={figureText(entry.female_count)}
-          valueWidth={HALF}
-          testID="first-female"
-        />
-      </Pair>
-      <Pair>
-        <CustomRowWithImageAndText
-          image="assets/images/total_members_icon.png"
-          caption="Total count"
-          value={figureText(entry.total_members)}
-          valueWidth={HALF}
-          testID="first-total"
-        />
-        <CustomRowWithImageAndText
-          image="assets/images/total-earning.png"
-          caption="Total earning"
-          value={figureText(entry.points)}
-          valueWidth={HALF}
-          testID="first-points"
-        />
-      </Pair>
-      <Pair>
-        <CustomRowWithImageAndText
-          image="assets/images/date_icon.png"
-          caption="Date"
-          value={figureText(entry.date)}
-          valueWidth={HALF}
-          testID="first-date"
-        />
-      </Pair>
-
-      {updated ? (
-        <View testID="updated-details">
-          <VerticalGap height={10} />
-          <CustomHeadline text="Updated Details" />
+    <CustomBackground testID="earning-details-screen">
+      <SafeAreaView style={styles.fill}>
+        <CustomAppBar title={entry.group_name ?? ''} />
+        {/* Focusable, so a keyboard can scroll a page that holds nothing else to tab to. */}
+        <ScrollView
+          contentContainerStyle={styles.page}
+          focusable
+          accessibilityLabel="Earning Details"
+        >
+          <CustomHeadline text="Earning Details" />
           <Divider />
+          <InfoRow
+            picture="assets/images/category.png"
+            label="Category : "
+            value={entry.club_category_name ?? ''}
+            testID="earning-category"
+          />
+          <InfoRow
+            picture="assets/images/Sub-Category.png"
+            label="SubCategory : "
+            value={entry.club_sub_category_name ?? ''}
+            testID="earning-sub-category"
+          />
+          <InfoRow
+            picture="assets/images/venue.png"
+            label="Venue : "
+            value={entry.club_name ?? ''}
+            testID="earning-venue"
+          />
+          <InfoRow
+            picture="assets/images/event_icon.png"
+            label="Event"
+            value={entry.event ?? ''}
+            testID="earning-event"
+          />
+          <VerticalGap height={10} />
           <Pair>
             <CustomRowWithImageAndText
               image="assets/images/male_rewards_icon.png"
               caption="Male count : "
-              value={figureText(entry.updated_male_count)}
+              value={figureText(entry.male_count)}
               valueWidth={HALF}
-              testID="updated-male"
+              testID="first-male"
             />
             <CustomRowWithImageAndText
               image="assets/images/female_rewards_icons.png"
               caption="Female count : "
-              value={figureText(entry.updated_famale_count)}
+              value={figureText(entry.female_count)}
               valueWidth={HALF}
-              testID="updated-female"
+              testID="first-female"
             />
           </Pair>
           <Pair>
             <CustomRowWithImageAndText
               image="assets/images/total_members_icon.png"
               caption="Total count"
-              value={figureText(entry.updated_total_member)}
+              value={figureText(entry.total_members)}
               valueWidth={HALF}
-              testID="updated-total"
+              testID="first-total"
             />
             <CustomRowWithImageAndText
               image="assets/images/total-earning.png"
               caption="Total earning"
-              value={figureText(entry.updated_points)}
+              value={figureText(entry.points)}
               valueWidth={HALF}
-              testID="updated-points"
+              testID="first-points"
             />
           </Pair>
           <Pair>
             <CustomRowWithImageAndText
               image="assets/images/date_icon.png"
               caption="Date"
-              value={figureText(entry.updated_date)}
+              value={figureText(entry.date)}
               valueWidth={HALF}
-              testID="updated-date"
+              testID="first-date"
             />
           </Pair>
-          <Pair>
-            <CustomRowWithImageAndText
-              image="assets/images/remarks.png"
-              caption="Remark"
-              value={entry.remark ?? ''}
-              valueWidth={360 - PADDING * 2 - 32}
-              alignment="flex-start"
-              testID="updated-remark"
-            />
-          </Pair>
-          {attachment !== '' ? (
-            <>
-              <VerticalGap height={6} />
-              <CustomHeadline text="Attachments" />
+
+          {updated ? (
+            <View testID="updated-details">
               <VerticalGap height={10} />
-              <Attachment address={attachment} />
-            </>
+              <CustomHeadline text="Updated Details" />
+              <Divider />
+              <Pair>
+                <CustomRowWithImageAndText
+                  image="assets/images/male_rewards_icon.png"
+                  caption="Male count : "
+                  value={figureText(entry.updated_male_count)}
+                  valueWidth={HALF}
+                  testID="updated-male"
+                />
+                <CustomRowWithImageAndText
+                  image="assets/images/female_rewards_icons.png"
+                  caption="Female count : "
+                  value={figureText(entry.updated_famale_count)}
+                  valueWidth={HALF}
+                  testID="updated-female"
+                />
+              </Pair>
+              <Pair>
+                <CustomRowWithImageAndText
+                  image="assets/images/total_members_icon.png"
+                  caption="Total count"
+                  value={figureText(entry.updated_total_member)}
+                  valueWidth={HALF}
+                  testID="updated-total"
+                />
+                <CustomRowWithImageAndText
+                  image="assets/images/total-earning.png"
+                  caption="Total earning"
+                  value={figureText(entry.updated_points)}
+                  valueWidth={HALF}
+                  testID="updated-points"
+                />
+              </Pair>
+              <Pair>
+                <CustomRowWithImageAndText
+                  image="assets/images/date_icon.png"
+                  caption="Date"
+                  value={figureText(entry.updated_date)}
+                  valueWidth={HALF}
+                  testID="updated-date"
+                />
+              </Pair>
+              <Pair>
+                <CustomRowWithImageAndText
+                  image="assets/images/remarks.png"
+                  caption="Remark"
+                  value={entry.remark ?? ''}
+                  valueWidth={360 - PADDING * 2 - 32}
+                  alignment="flex-start"
+                  testID="updated-remark"
+                />
+              </Pair>
+              {attachment !== '' ? (
+                <>
+                  <VerticalGap height={6} />
+                  <CustomHeadline text="Attachments" />
+                  <VerticalGap height={10} />
+                  <Attachment address={attachment} />
+                </>
+              ) : null}
+            </View>
           ) : null}
-        </View>
-      ) : null}
-    </FormScreen>
+        </ScrollView>
+      </SafeAreaView>
+    </CustomBackground>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { paddingHorizontal: w(PADDING), paddingTop: h(8), paddingBottom: h(32) },
   divider: {
     height: StyleSheet.hairlineWidth,
