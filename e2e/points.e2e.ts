@@ -123,6 +123,17 @@ describe('points and information', () => {
     await remark.waitFor({ state: 'detached' });
   });
 
+  it('redemption history: a partner with no requests sees "No Data Available"', async () => {
+    const page = await dashboardOf(DEMO.promoter);
+    await openFromDrawer(page, 'drawer-redeem-points-history');
+    await waitForScreen(page, 'redeem-history-screen');
+    await visibleByTestId(page, 'redeem-history-screen-empty').waitFor({ state: 'visible' });
+    await expect(visibleByTestId(page, 'redeem-history-screen-empty').innerText()).resolves.toBe(
+      'No Data Available',
+    );
+    await look(page, 'redeem-history-empty');
+  });
+
   it('QR code: a partner without a code sees the placeholder, generates one and opens its PDF', async () => {
     const page = await dashboardOf(DEMO.organization);
     await dismissNotices(page);

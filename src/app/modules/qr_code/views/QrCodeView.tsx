@@ -117,7 +117,7 @@ export const QrCodeView = observer(function QrCodeView() {
         </QrAction>
         <CustomElevatedButton
           text="Generate QR Code"
-          onPress={() => void controller.generateQR()}
+          onPress={() => controller.generateQR()}
           backgroundColor="transparent"
           borderColor={colors.accent}
           textColor={colors.accent}
