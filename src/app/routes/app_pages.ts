@@ -15,6 +15,8 @@ export interface RouteEntry {
   name: RouteName;
   /** Loads the screen and its binding; kept lazy so the first paint needs only the shell. */
   load: () => Promise<LoadedRoute>;
+  /** Set once loaded: the screen is then built at once, with no loading frame in between. */
+  loaded?: LoadedRoute;
 }
 
 /** What a module's index file exports: its screen and its binding. */
@@ -25,13 +27,15 @@ export interface RouteModule {
 
 /** A row of the table: the route's name and the module that draws it, loaded on first entry. */
 export function route(name: RouteName, load: () => Promise<RouteModule>): RouteEntry {
-  return {
+  const entry: RouteEntry = {
     name,
     load: async () => {
       const module = await load();
-      return { screen: module.screen, binding: module.binding };
+      entry.loaded = { screen: module.screen, binding: module.binding };
+      return entry.loaded;
     },
   };
+  return entry;
 }
 
 const routes: readonly RouteEntry[] = Object.freeze([
@@ -78,4 +82,14 @@ export function findRoute(name: string): RouteEntry | undefined {
 
 export function hasRoute(name: string): boolean {
   return findRoute(name) !== undefined;
+}
+
+/**
+ * Loads a route's code ahead of its opening, so the screen shows at once when it is opened. A failed
+ * load is not reported here: opening the route loads again and shows the failure there.
+ */
+export function preloadRoute(name: RouteName): void {
+  findRoute(name)
+    ?.load()
+    .catch(() => undefined);
 }

@@ -95,6 +95,8 @@ export function makeRouteScreen(entry: RouteEntry): (props: Props) => React.JSX.
   function RouteScreen({ route }: Props) {
     const routeId = routeInstanceId(route);
     const [Lazy, setLazy] = useState(() => shared);
+    // Chosen once per entry: switching between the two later would build the screen twice.
+    const [preloaded] = useState(() => entry.loaded);
     const retry = useCallback(() => {
       // The controller the failed build made (if any) goes, so the binding builds a fresh one.
       registry.disposeOwner(routeId);
@@ -105,9 +107,14 @@ export function makeRouteScreen(entry: RouteEntry): (props: Props) => React.JSX.
       <RouteIdContext.Provider value={routeId}>
         <View style={styles.fill} testID={`route-${entry.name}`}>
           <RouteErrorBoundary name={entry.name} onRetry={retry}>
-            <Suspense fallback={<View style={styles.fill} />}>
-              <Lazy routeId={routeId} params={route.params} />
-            </Suspense>
+            {preloaded ? (
+              // Loaded ahead (or by an earlier entry): no Suspense, whose fallback holds a frame.
+              <Bound loaded={preloaded} routeId={routeId} params={route.params} />
+            ) : (
+              <Suspense fallback={<View style={styles.fill} />}>
+                <Lazy routeId={routeId} params={route.params} />
+              </Suspense>
+            )}
           </RouteErrorBoundary>
         </View>
       </RouteIdContext.Provider>

@@ -2,7 +2,10 @@
 import { MemoryStore } from '../../../local_storage/key_value_store';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { installServices } from '../../../../test-utils/services';
+import { preloadRoute } from '../../../routes/app_pages';
 import { remainingSplashMs, SplashController } from '../controllers/SplashController';
+
+jest.mock('../../../routes/app_pages', () => ({ preloadRoute: jest.fn() }));
 
 describe('SplashController', () => {
   beforeEach(async () => {
@@ -20,6 +23,8 @@ describe('SplashController', () => {
     SessionManager.saveUserToken(token);
     const controller = new SplashController();
     controller.markReady();
+    // The next screen's code is asked for at once, so it is there when the wait ends.
+    expect(preloadRoute).toHaveBeenLastCalledWith(opens);
     jest.advanceTimersByTime(2999);
     expect(nav.opened()).toEqual([]);
     jest.advanceTimersByTime(1);

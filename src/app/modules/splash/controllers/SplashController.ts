@@ -1,6 +1,7 @@
 // The splash screen: three seconds of the splash picture, then the dashboard or the sign-in screen.
 import { Controller } from '../../../core/controller';
 import { SessionManager } from '../../../local_storage/session_manager';
+import { preloadRoute } from '../../../routes/app_pages';
 import { splashShownAt } from '../splash_clock';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -16,11 +17,17 @@ export class SplashController extends Controller {
   private readonly token = SessionManager.getUserToken();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
+  private get next(): '/home' | '/login' {
+    return this.token.trim() !== '' ? '/home' : '/login';
+  }
+
   override onReady(): void {
+    // The next screen's code loads during the wait, so it shows the moment the wait ends.
+    preloadRoute(this.next);
     const wait = remainingSplashMs(splashShownAt(), performance.now());
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.nav.toNamed(this.token.trim() !== '' ? '/home' : '/login');
+      void this.nav.toNamed(this.next);
     }, wait);
   }
 
