@@ -12,6 +12,8 @@ export abstract class Controller<A = unknown> {
   protected readonly args: A;
 
   private readyDone = false;
+  /** Work started with `run` that has not settled yet. */
+  private readonly background = new Set<Promise<void>>();
 
   constructor(args?: A) {
     this.api = registry.find(ApiClientKey);
@@ -25,7 +27,21 @@ export abstract class Controller<A = unknown> {
    */
   protected run(task: Promise<unknown> | (() => Promise<unknown>)): void {
     const started = typeof task === 'function' ? Promise.resolve().then(task) : task;
-    started.catch((error: unknown) => reportUnexpected('background work', error));
+    const tracked: Promise<void> = started
+      .then(
+        () => undefined,
+        (error: unknown) => reportUnexpected('background work', error),
+      )
+      .finally(() => this.background.delete(tracked));
+    this.background.add(tracked);
+  }
+
+  /**
+   * Resolves once the work started with `run` has settled, including work started meanwhile:
+   * what a test awaits after `onInit` instead of counting microtasks.
+   */
+  async idle(): Promise<void> {
+    while (this.background.size > 0) await Promise.all([...this.background]);
   }
 
   /** Runs right after construction. */

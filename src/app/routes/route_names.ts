@@ -118,7 +118,3 @@ export type ResultOf<N extends RouteName> = N extends keyof RouteResults
 /** Optional argument parameter when a route takes none. */
 export type ArgsParam<N extends RouteName> =
   undefined extends ArgsOf<N> ? [args?: ArgsOf<N>] : [args: ArgsOf<N>];
-
-export function isRouteName(name: string): name is RouteName {
-  return (ROUTE_NAMES as readonly string[]).includes(name);
-}

@@ -14,7 +14,6 @@ import {
   profileAnswer,
   refused,
   scriptHappyDashboard,
-  settle,
   versionAnswer,
   weeklyAnswer,
 } from './fixtures';
@@ -38,7 +37,7 @@ async function dashboard(role: string, script: (api: FakeApiClient) => void = ()
 async function enter(role: string, script?: (api: FakeApiClient) => void) {
   const setup = await dashboard(role, script);
   setup.controller.onInit();
-  await settle();
+  await setup.controller.idle();
   return setup;
 }
 
@@ -170,7 +169,7 @@ describe('the version gate', () => {
     );
     nav.resultFor('/force-update', true).resultFor('/force-update', true);
     controller.onInit();
-    await settle(40);
+    await controller.idle();
     // Twice outdated, then the standing answer (1.0.7) lets the dashboard load.
     expect(nav.opened()).toEqual(['/force-update', '/force-update']);
     expect(api.callNames().filter((n) => n === 'checkForUpdate')).toHaveLength(3);
@@ -264,10 +263,10 @@ describe('redemption', () => {
   async function withSheet(typed: string, script?: (api: FakeApiClient) => void) {
     const setup = await enter('INDIVIDUALS', script);
     setup.api.clearCalls();
-    void setup.controller.openRedeemSheet(() => null);
+    const sheet = setup.controller.openRedeemSheet(() => null);
     setup.controller.redeemPointsTextController.setText(typed);
     await setup.controller.onSubmitRedeemPoints();
-    return setup;
+    return { ...setup, sheet };
   }
 
   it.each([
@@ -329,9 +328,11 @@ describe('redemption', () => {
   );
 
   it('opens the sheet with an empty field every time', async () => {
-    const { controller, nav } = await withSheet('150', (a) => a.answer('redeemPoints', refused()));
+    const { controller, nav, sheet } = await withSheet('150', (a) =>
+      a.answer('redeemPoints', refused()),
+    );
     nav.back();
-    await settle();
+    await sheet;
     void controller.openRedeemSheet(() => null);
     expect(controller.redeemPointsTextController.text).toBe('');
     expect(nav.overlays[0]?.options).toMatchObject({ kind: 'sheet' });

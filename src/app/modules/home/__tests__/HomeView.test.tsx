@@ -16,7 +16,6 @@ import {
   groupsAnswer,
   profileAnswer,
   scriptHappyDashboard,
-  settle,
   summaryAnswer,
 } from './fixtures';
 
@@ -32,7 +31,7 @@ async function showDashboard(role: string, script: (api: FakeApiClient) => void 
   const controller = new HomeController();
   registry.put(HomeController, controller);
   controller.onInit();
-  await act(() => settle());
+  await act(() => controller.idle());
   render(<HomeView />);
   return { ...services, controller };
 }

@@ -93,8 +93,3 @@ export function scriptHappyDashboard(api: FakeApiClient): FakeApiClient {
     .answer('myGroups', groupsAnswer([group()]))
     .answer('profileData', profileAnswer());
 }
-
-/** Lets pending promise chains run to the next await that needs the test. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-}
