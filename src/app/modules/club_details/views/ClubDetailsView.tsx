@@ -13,14 +13,14 @@ import { HtmlText } from '../../../controls/html_text';
 import { imageAsset } from '../../../controls/images';
 import { gotoContact } from '../../../controls/launchers';
 import { useController } from '../../../core/use_controller';
-import { useWillPop } from '../../../shell/route_context';
+import { useWillPop } from '../../../core/will_pop';
 import { h, r, screenSize, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 import { ClubDetailsController } from '../controllers/ClubDetailsController';
 import { AddGroupButton } from './AddGroupButton';
 import { EventCard } from './EventCard';
 
-const HALF = 120;
+const HALF = 128;
 
 const venuePictureLabel = (index: number, count: number) =>
   `Venue picture ${index + 1} of ${count}`;

@@ -23,7 +23,6 @@ export function EventCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title === '' ? 'Event' : title}, View More`}
       testID={`event-card-${index}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -36,6 +35,7 @@ export function EventCard({
               contentFit="cover"
               cachePolicy="memory-disk"
               accessible={false}
+              aria-hidden
             />
           ) : null}
         </View>

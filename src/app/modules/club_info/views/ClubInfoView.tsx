@@ -58,7 +58,7 @@ function GroupAvatar({ uri, onPress }: { uri: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Group picture"
       style={styles.avatar}
       testID="club-info-avatar"
@@ -71,6 +71,7 @@ function GroupAvatar({ uri, onPress }: { uri: string; onPress: () => void }) {
           cachePolicy="memory-disk"
           onError={() => setFailed(true)}
           accessible={false}
+          aria-hidden
         />
       ) : (
         <Image
@@ -78,6 +79,7 @@ function GroupAvatar({ uri, onPress }: { uri: string; onPress: () => void }) {
           style={styles.avatarPlaceholder}
           contentFit="contain"
           accessible={false}
+          aria-hidden
         />
       )}
     </Pressable>
@@ -319,7 +321,7 @@ export const ClubInfoView = observer(function ClubInfoView() {
               </View>
             )
           ) : null}
-          <VerticalGap height={10} />
+          <VerticalGap height={24} />
           <CustomHeadline text="Details of Contact Person For The Group" />
           <VerticalGap height={12} />
           {controller.hasMembers && member ? <MemberDetailsTile member={member} /> : null}

@@ -8,6 +8,7 @@ import { Label } from '../../../controls/label';
 import { SelectableTextField } from '../../../controls/selectable_text_field';
 import { UniversalTextField } from '../../../controls/universal_text_field';
 import { h } from '../../../theme/scaling';
+import { colors } from '../../../theme/theme';
 import { ClubInfoController, TICKET_ID_MAX_LENGTH } from '../controllers/ClubInfoController';
 
 export const TicketDialog = observer(function TicketDialog({
@@ -22,6 +23,7 @@ export const TicketDialog = observer(function TicketDialog({
         controller={controller.ticketIDTextController}
         hintText="Enter Ticket ID"
         maxLength={TICKET_ID_MAX_LENGTH}
+        fillColor={colors.field}
         testID="ticket-id"
       />
       <View style={styles.gap} />
@@ -30,6 +32,7 @@ export const TicketDialog = observer(function TicketDialog({
         value={controller.ticketFileName}
         placeholder="Select Ticket Image"
         onTap={() => void controller.pickImagePath()}
+        backgroundColor={colors.field}
         showIcon
         iconAsset="assets/images/gallery_icon.png"
         testID="ticket-image"

@@ -62,6 +62,7 @@ function ClubTile({
             cachePolicy="memory-disk"
             onError={() => setFailed(true)}
             accessible={false}
+            aria-hidden
           />
         )}
       </View>

@@ -9,7 +9,7 @@ import { CustomBackground } from '../../../controls/custom_background';
 import { CustomHeadline } from '../../../controls/custom_headline';
 import { CustomRowWithImageAndText } from '../../../controls/custom_row_with_image_and_text';
 import { useController } from '../../../core/use_controller';
-import { h, r, w } from '../../../theme/scaling';
+import { h, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 import { AddGroupButton } from '../../club_details/views/AddGroupButton';
 import { EventInfoController } from '../controllers/EventInfoController';
@@ -76,9 +76,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: h(100) },
   frame: {
     height: h(250),
-    marginHorizontal: w(16),
-    borderRadius: r(16),
-    borderWidth: 1,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
     borderColor: 'rgba(201, 178, 100, 0.55)',
     overflow: 'hidden',
     backgroundColor: colors.surface,

@@ -1,0 +1,217 @@
+// The venue directory against the local back office: sub-category tile → venue grid → venue details
+// (carousel, dots, rich description, events) → event → the group form preset with the event.
+import type { Page } from 'playwright-core';
+
+import {
+  expectNoAxeViolations,
+  openPhone,
+  screenshot,
+  startStack,
+  type Session,
+  type Stack,
+} from './harness';
+import {
+  DEMO,
+  dismissNotices,
+  signInToDashboard,
+  visibleByTestId,
+  waitForRouteRequest,
+  waitForScreen,
+} from './steps';
+
+/** Waits for the notices to go and the pictures on screen to arrive, for a clean screenshot. */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        })
+        .every((img) => img.complete),
+    null,
+    { timeout: 10_000 },
+  );
+}
+
+/** The position of the gold dot among the venue carousel's dots. */
+function activeDot(page: Page): Promise<number> {
+  return visibleByTestId(page, 'club-details-dots').evaluate((dots) =>
+    Array.from(dots.children).findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'club-details-dot-active',
+    ),
+  );
+}
+
+/** Signs in as an individual partner and opens the venues of "Dance Clubs" from the dashboard. */
+async function openDanceClubs(stack: Stack): Promise<Session> {
+  const phone = await openPhone(stack.appUrl);
+  const { page } = phone;
+  await signInToDashboard(page, DEMO.individual);
+  await waitForScreen(page, 'home-body');
+  await dismissNotices(page);
+  const tile = page
+    .getByTestId(/^weekly-tile-\d+-\d+$/)
+    .filter({ hasText: 'Dance Clubs' })
+    .first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await waitForScreen(page, 'club-list-screen');
+  await visibleByTestId(page, 'club-tile-0').waitFor({ state: 'visible' });
+  return phone;
+}
+
+async function openVenue(page: Page, name: string): Promise<void> {
+  const tile = page
+    .getByTestId(/^club-tile-\d+$/)
+    .filter({ visible: true })
+    .filter({ hasText: name });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await waitForScreen(page, 'club-details-screen');
+}
+
+describe('venue directory', () => {
+  let stack: Stack;
+  const phones: Session[] = [];
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    await Promise.all(phones.map((phone) => phone.close()));
+    await stack?.stop();
+  });
+
+  it('a sub-category tile opens its venue grid, and a venue its pictures, terms, description and events', async () => {
+    const phone = await openDanceClubs(stack);
+    phones.push(phone);
+    const { page } = phone;
+
+    await expect(visibleByTestId(page, 'app-bar').innerText()).resolves.toContain('Dance Clubs');
+    const names = await page
+      .getByTestId(/^club-tile-\d+$/)
+      .filter({ visible: true })
+      .allInnerTexts();
+    expect(names).toEqual(
+      expect.arrayContaining(['Neon Orchid', 'Studio Nine', 'Midnight Social']),
+    );
+    // Two columns: the second tile sits beside the first.
+    const [first, second] = await Promise.all([
+      visibleByTestId(page, 'club-tile-0').boundingBox(),
+      visibleByTestId(page, 'club-tile-1').boundingBox(),
+    ]);
+    expect(second?.y).toBeCloseTo(first?.y ?? -1, 0);
+    expect((first?.width ?? 0) / (first?.height ?? 1)).toBeCloseTo(0.7, 1);
+    await settled(page);
+    await screenshot(page, 'venues-grid');
+    await expectNoAxeViolations(page, 'venue grid');
+
+    await openVenue(page, 'Neon Orchid');
+    await expect(visibleByTestId(page, 'app-bar').innerText()).resolves.toContain('Neon Orchid');
+    await visibleByTestId(page, 'club-details-carousel').waitFor({ state: 'visible' });
+    await expect(
+      page.getByTestId('club-details-dots').filter({ visible: true }).locator('> *').count(),
+    ).resolves.toBe(3);
+    expect(await activeDot(page)).toBe(0);
+    // The pages turn by themselves every 4 s and the gold dot follows.
+    await page.waitForFunction(
+      () => {
+        const dots = Array.from(
+          document.querySelectorAll('[data-testid="club-details-dots"]'),
+        ).find((node) => (node as HTMLElement).offsetParent !== null);
+        return (
+          dots !== undefined &&
+          dots.children[1]?.getAttribute('data-testid') === 'club-details-dot-active'
+        );
+      },
+      null,
+      { timeout: 9_000 },
+    );
+    await expect(visibleByTestId(page, 'club-details-male-rewards').innerText()).resolves.toContain(
+      '10',
+    );
+    await dismissNotices(page);
+    await settled(page);
+    await screenshot(page, 'venues-details');
+    await expectNoAxeViolations(page, 'venue details');
+
+    await expect(page.getByTestId('club-details-description').count()).resolves.toBe(0);
+    await visibleByTestId(page, 'club-details-description-toggle').click();
+    const description = visibleByTestId(page, 'club-details-description');
+    await description.waitFor({ state: 'visible' });
+    // The list items of the venue's HTML come out as separate lines, not as tags.
+    const shown = await description.innerText();
+    expect(shown).toContain('40-foot LED wall');
+    expect(shown).toMatch(/Two rooms: house and open format\s*\n[\s\S]*Bottle service booths/);
+    expect(shown).not.toContain('<li>');
+    await description.scrollIntoViewIfNeeded();
+    await screenshot(page, 'venues-details-description');
+    await expectNoAxeViolations(page, 'venue details with its description');
+
+    const longCard = page
+      .getByTestId(/^event-card-\d+$/)
+      .filter({ visible: true })
+      .filter({ hasText: 'Warehouse Sunday' });
+    await longCard.scrollIntoViewIfNeeded();
+    const clamp = await longCard.getByTestId(/-description$/).evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        shown: node.clientHeight,
+        full: node.scrollHeight,
+        line: parseFloat(style.lineHeight),
+      };
+    });
+    expect(clamp.shown).toBeLessThanOrEqual(clamp.line * 3 + 1);
+    expect(clamp.full).toBeGreaterThan(clamp.shown);
+    await screenshot(page, 'venues-details-events');
+
+    await longCard.click();
+    await waitForScreen(page, 'event-info-screen');
+    await expect(visibleByTestId(page, 'app-bar').innerText()).resolves.toContain(
+      'Warehouse Sunday',
+    );
+    await expect(visibleByTestId(page, 'event-info-time').innerText()).resolves.toContain(
+      '22:00 - 04:00',
+    );
+    await settled(page);
+    await screenshot(page, 'venues-event');
+    await expectNoAxeViolations(page, 'event');
+
+    // The event's own button presets the event; the venue's leaves it open.
+    await visibleByTestId(page, 'event-info-add-group').click();
+    await waitForRouteRequest(page, '/add-group-for-itinerary');
+  });
+
+  it('a venue without further pictures or terms shows no carousel and says so', async () => {
+    const phone = await openDanceClubs(stack);
+    phones.push(phone);
+    const { page } = phone;
+
+    await openVenue(page, 'Studio Nine');
+    await expect(
+      page.getByTestId('club-details-carousel').filter({ visible: true }).count(),
+    ).resolves.toBe(0);
+    await expect(visibleByTestId(page, 'event-card-0').innerText()).resolves.toContain(
+      'All Night Long',
+    );
+    await visibleByTestId(page, 'app-bar-back').click();
+    await waitForScreen(page, 'club-list-screen');
+
+    await openVenue(page, 'Midnight Social');
+    await expect(visibleByTestId(page, 'club-details-male-rewards').innerText()).resolves.toContain(
+      'null',
+    );
+    await expect(visibleByTestId(page, 'club-details-compliment').innerText()).resolves.toContain(
+      'null',
+    );
+    await expect(visibleByTestId(page, 'club-details-no-events').innerText()).resolves.toBe(
+      'No events Available',
+    );
+    await dismissNotices(page);
+    await settled(page);
+    await screenshot(page, 'venues-details-unset-terms');
+    await expectNoAxeViolations(page, 'venue details without terms');
+  });
+});
