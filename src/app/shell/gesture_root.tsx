@@ -1,2 +1,6 @@
 // The root that gesture handling needs on the phone.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootComponent } from './gesture_root_types';
+
+export const GestureRoot = GestureHandlerRootView satisfies GestureRootComponent;
