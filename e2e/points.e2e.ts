@@ -103,7 +103,7 @@ describe('points and information', () => {
     await look(page, 'earning-details-attachment');
   });
 
-  it('redemption history: the four states, and a remark opened and closed', async () => {
+  it('redemption history: the four states, a remark opened, kept across a pull-to-refresh, and closed', async () => {
     const page = await dashboardOf(DEMO.individual);
     await openFromDrawer(page, 'drawer-redeem-points-history');
     await waitForScreen(page, 'redeem-history-screen');
@@ -119,6 +119,21 @@ describe('points and information', () => {
     await expect(remark.innerText()).resolves.toContain('back in your redeemable balance');
     await expect(toggle.getAttribute('aria-label')).resolves.toBe('Hide remark');
     await look(page, 'redeem-history-remark');
+
+    // A pull down at the top reloads the history and keeps the same remark open.
+    const reloaded = page.waitForRequest(
+      (request) => request.method() === 'GET' && request.url().includes('point_redeem_and_history'),
+    );
+    const box = await visibleByTestId(page, 'redeem-0').boundingBox();
+    if (!box) throw new Error('the first request is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + 12);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 172, { steps: 8 });
+    await page.mouse.up();
+    await reloaded;
+    await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
+    await expect(remark.innerText()).resolves.toContain('back in your redeemable balance');
+
     await toggle.click();
     await remark.waitFor({ state: 'detached' });
   });
