@@ -1,2 +1,2 @@
 // The stack entry context the route frame provides; the contract lives beside the navigator's.
-export { RouteIdContext, useWillPop } from '../core/will_pop';
+export { RouteIdContext } from '../core/will_pop';
