@@ -47,6 +47,7 @@ export const RadioSelectionList = observer(function RadioSelectionList({
                 accessibilityRole="radio"
                 accessibilityLabel={item}
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => {
                   runInAction(() => selected.set(item));
                   onPicked(index);

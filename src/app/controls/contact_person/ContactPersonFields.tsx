@@ -9,6 +9,7 @@ import { InputFilters } from '../input_filters';
 import { Label } from '../label';
 import { SelectableTextField } from '../selectable_text_field';
 import { UniversalTextField } from '../universal_text_field';
+import { spoken } from '../venue_cascade/VenueCascadeFields';
 import type { ContactPerson } from './contact_person';
 import { MAX_CONTACT_LENGTH } from './contact_person';
 
@@ -48,7 +49,7 @@ export const ContactNumberRow = observer(function ContactNumberRow({
           placeholder="Code"
           onTap={() => void person.selectCountryCode()}
           style={styles.code}
-          accessibilityLabel="Country code"
+          accessibilityLabel={spoken('Country code', person.selectedCountryCode, 'Code')}
           testID="member-dial-code"
         />
         <HorizontalGap width={10} />
@@ -102,7 +103,7 @@ export const AgeGenderRow = observer(function AgeGenderRow({ person }: { person:
           value={person.gender}
           placeholder="Select"
           onTap={() => void person.selectGender()}
-          accessibilityLabel="Gender"
+          accessibilityLabel={spoken('Gender', person.gender, 'Select')}
           testID="member-gender"
         />
       </View>

@@ -19,6 +19,11 @@ export interface VenueCascadeFieldsProps {
 
 const nothing = () => {};
 
+/** The field's caption and what it shows, so the spoken name holds the visible text. */
+export function spoken(caption: string, value: string, placeholder: string): string {
+  return `${caption}: ${value.trim() !== '' ? value : placeholder}`;
+}
+
 export const VenueCascadeFields = observer(function VenueCascadeFields({
   cascade,
   onCategory,
@@ -34,7 +39,7 @@ export const VenueCascadeFields = observer(function VenueCascadeFields({
         value={cascade.selectedCategory}
         placeholder="Select Category"
         onTap={onCategory ?? nothing}
-        accessibilityLabel="Category"
+        accessibilityLabel={spoken('Category', cascade.selectedCategory, 'Select Category')}
         testID="cascade-category"
       />
       <VerticalGap height={gap} />
@@ -43,7 +48,11 @@ export const VenueCascadeFields = observer(function VenueCascadeFields({
         value={cascade.selectedSubCategory}
         placeholder="Select Sub Category"
         onTap={onSubCategory ?? nothing}
-        accessibilityLabel="Sub-Category"
+        accessibilityLabel={spoken(
+          'Sub-Category',
+          cascade.selectedSubCategory,
+          'Select Sub Category',
+        )}
         testID="cascade-sub-category"
       />
       <VerticalGap height={gap} />
@@ -52,7 +61,7 @@ export const VenueCascadeFields = observer(function VenueCascadeFields({
         value={cascade.selectedVenue}
         placeholder="Select Venue"
         onTap={onVenue ?? nothing}
-        accessibilityLabel="Venue List"
+        accessibilityLabel={spoken('Venue List', cascade.selectedVenue, 'Select Venue')}
         testID="cascade-venue"
       />
       <VerticalGap height={gap} />
@@ -61,7 +70,7 @@ export const VenueCascadeFields = observer(function VenueCascadeFields({
         value={cascade.selectedEvent}
         placeholder="Select Events"
         onTap={onEvent ?? nothing}
-        accessibilityLabel="Event"
+        accessibilityLabel={spoken('Event', cascade.selectedEvent, 'Select Events')}
         testID="cascade-event"
       />
     </>

@@ -19,7 +19,7 @@ import { InputFilters } from '../../../controls/input_filters';
 import { Label } from '../../../controls/label';
 import { SelectableTextField } from '../../../controls/selectable_text_field';
 import { UniversalTextField } from '../../../controls/universal_text_field';
-import { VenueCascadeFields } from '../../../controls/venue_cascade/VenueCascadeFields';
+import { spoken, VenueCascadeFields } from '../../../controls/venue_cascade/VenueCascadeFields';
 import { h, w } from '../../../theme/scaling';
 import { colors } from '../../../theme/theme';
 import type { GroupFormController } from '../controllers/group_form';
@@ -79,7 +79,7 @@ export const GroupForm = observer(function GroupForm({
         showIcon
         iconAsset="assets/images/date_icon.png"
         onTap={() => void controller.selectGroupDate()}
-        accessibilityLabel="Date"
+        accessibilityLabel={spoken('Date', controller.groupDate, 'dd / mm / yyyy')}
         testID="group-date"
       />
       <VerticalGap height={GAP} />
@@ -92,7 +92,7 @@ export const GroupForm = observer(function GroupForm({
           iconAsset="assets/images/clock_icon.png"
           onTap={() => void controller.pickStartTime()}
           style={styles.fill}
-          accessibilityLabel="Time from"
+          accessibilityLabel={spoken('Start time', controller.startTime, 'From')}
           testID="group-start-time"
         />
         <HorizontalGap width={12} />
@@ -103,7 +103,7 @@ export const GroupForm = observer(function GroupForm({
           iconAsset="assets/images/clock_icon.png"
           onTap={() => void controller.pickEndTime()}
           style={styles.fill}
-          accessibilityLabel="Time to"
+          accessibilityLabel={spoken('End time', controller.endTime, 'To')}
           testID="group-end-time"
         />
       </View>
