@@ -48,7 +48,7 @@ export const AddProspectView = observer(function AddProspectView() {
           onTap={() => void controller.selectCountryCode()}
           style={styles.code}
           testID="add-prospect-code"
-          accessibilityLabel="Country code"
+          accessibilityLabel={`Country code ${controller.selectedCountryCode || 'Code'}`}
         />
         <HorizontalGap width={12} />
         <UniversalTextField
@@ -92,7 +92,7 @@ export const AddProspectView = observer(function AddProspectView() {
             placeholder="Select"
             onTap={() => void controller.selectGender()}
             testID="add-prospect-gender"
-            accessibilityLabel="Gender"
+            accessibilityLabel={`Gender ${controller.gender || 'Select'}`}
           />
         </View>
       </View>

@@ -83,7 +83,7 @@ export const AddProspectInterestView = observer(function AddProspectInterestView
             placeholder="Select"
             onTap={nothing}
             backgroundColor={READ_ONLY_FILL}
-            accessibilityLabel="Gender"
+            accessibilityLabel={`Gender ${controller.gender || 'Select'}`}
             testID="interest-client-gender"
           />
         </View>
@@ -116,7 +116,7 @@ export const AddProspectInterestView = observer(function AddProspectInterestView
         showIcon
         iconAsset="assets/images/date_icon.png"
         onTap={() => void controller.selectMeetingDate()}
-        accessibilityLabel="Date"
+        accessibilityLabel={`Date ${controller.meetingDate || 'dd / mm / yyyy'}`}
         testID="interest-date"
       />
       <VerticalGap height={GAP} />
@@ -129,7 +129,7 @@ export const AddProspectInterestView = observer(function AddProspectInterestView
           iconAsset="assets/images/clock_icon.png"
           onTap={() => void controller.pickStartTime()}
           style={styles.fill}
-          accessibilityLabel="Time from"
+          accessibilityLabel={`Time from ${controller.startTime || 'From'}`}
           testID="interest-start-time"
         />
         <HorizontalGap width={12} />
@@ -140,7 +140,7 @@ export const AddProspectInterestView = observer(function AddProspectInterestView
           iconAsset="assets/images/clock_icon.png"
           onTap={() => void controller.pickEndTime()}
           style={styles.fill}
-          accessibilityLabel="Time to"
+          accessibilityLabel={`Time to ${controller.endTime || 'To'}`}
           testID="interest-end-time"
         />
       </View>

@@ -22,7 +22,7 @@ export function VenueAvatar({
   const show = uri !== null && uri !== '' && failedUri !== uri;
   // Decorative: the venue's name stands next to it.
   return (
-    <View style={[styles.ring, size]} testID={testID} accessible={false}>
+    <View style={[styles.ring, size]} testID={testID} accessible={false} aria-hidden>
       {show ? (
         <Image
           source={{ uri }}
@@ -30,7 +30,6 @@ export function VenueAvatar({
           contentFit="cover"
           cachePolicy="memory-disk"
           accessible={false}
-          alt=""
           onError={() => setFailedUri(uri)}
         />
       ) : null}

@@ -7,13 +7,14 @@ export interface StatusBadge {
   color: string;
   /** White reads too faintly on orange and green; those pills carry dark text. */
   textColor: string;
-  /** In design units; the standard pill width unless given. */
-  width?: number;
+  /** In design units: wide enough for "Incomplete" at the pill's size. */
+  width: number;
 }
 
-const RED = { color: colors.rejected, textColor: colors.white };
-const ORANGE = { color: colors.pending, textColor: colors.primary };
-const GREEN = { color: colors.positive, textColor: colors.primary };
+const WIDTH = 72;
+const RED = { color: colors.rejected, textColor: colors.white, width: WIDTH };
+const ORANGE = { color: colors.pending, textColor: colors.primary, width: WIDTH };
+const GREEN = { color: colors.positive, textColor: colors.primary, width: WIDTH };
 
 /** The badge of an interest, by who approved it and whether its group is complete. */
 export function statusBadge(interest: ProspectInterestList): StatusBadge {
@@ -24,5 +25,5 @@ export function statusBadge(interest: ProspectInterestList): StatusBadge {
     return { text: 'Complete', ...ORANGE };
   }
   if (complete === false) return { text: 'Incomplete', ...ORANGE };
-  return { text: 'Complete', ...GREEN, width: 70 };
+  return { text: 'Complete', ...GREEN };
 }

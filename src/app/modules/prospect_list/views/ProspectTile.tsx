@@ -114,8 +114,6 @@ export const ProspectTile = observer(function ProspectTile({
         <CustomElevatedButton
           text={actionLabel(client)}
           onPress={onAction}
-          width={w(136)}
-          padding={0}
           style={styles.action}
           textStyle={styles.actionText}
           testID={`prospect-${index}-action`}
@@ -153,12 +151,12 @@ const styles = StyleSheet.create({
   },
   backdrop: { borderRadius: r(14) },
   pressed: { backgroundColor: 'rgba(201, 178, 100, 0.12)' },
-  pictureColumn: { width: w(56), alignItems: 'center' },
-  picture: { width: w(44), height: w(44) },
+  pictureColumn: { width: w(40), alignItems: 'center' },
+  picture: { width: w(36), height: w(36) },
   divider: {
     width: 1,
     alignSelf: 'stretch',
-    marginHorizontal: w(10),
+    marginHorizontal: w(8),
     backgroundColor: 'rgba(201, 178, 100, 0.4)',
   },
   details: { flex: 1 },
@@ -175,14 +173,20 @@ const styles = StyleSheet.create({
   lineText: { ...textStyle('headlineMedium', { color: colors.white }), flexShrink: 1 },
   tokenLabel: { color: colors.muted },
   tokenGap: { height: h(8) },
-  action: { marginTop: h(10), minHeight: h(34), paddingVertical: h(6) },
+  action: {
+    alignSelf: 'flex-start',
+    marginTop: h(10),
+    minHeight: h(36),
+    paddingVertical: h(6),
+    paddingHorizontal: w(22),
+  },
   actionText: {
     ...textStyle('headlineMedium', { color: colors.primary, fontWeight: '700' }),
     textAlign: 'center',
   },
   delete: {
-    width: w(44),
-    height: w(44),
+    width: w(40),
+    height: w(40),
     alignSelf: 'flex-start',
     alignItems: 'center',
     justifyContent: 'center',
