@@ -7,6 +7,8 @@ import { localBackofficeBuild } from './app/config/settings';
 import { debugLog } from './app/core/log';
 import { createDeviceStore } from './app/local_storage/secure_store';
 import { SessionManager } from './app/local_storage/session_manager';
+// Loaded with start-up, so the splash's three seconds count from here on the phone.
+import { removePageSplash } from './app/modules/splash/splash_clock';
 import { installAppServices, installRouteRequestHook } from './app/shell/app_services';
 import { AppRoot } from './app/shell/AppRoot';
 import { StartUpFailure } from './app/shell/StartUpFailure';
@@ -39,7 +41,10 @@ export function App({ start = startUp }: { start?: () => Promise<void> }) {
       (error: unknown) => {
         // Never the app with services missing: the partner is told, and may try again.
         debugLog('start-up failed', error instanceof Error ? error.message : 'unknown');
-        if (current) setState('failed');
+        if (!current) return;
+        // The page's own splash would otherwise hide the failure screen in the browser.
+        removePageSplash();
+        setState('failed');
       },
     );
     return () => {
