@@ -17,19 +17,25 @@ describe('cold start', () => {
   it('shows the splash picture, then asks for the sign-in screen with no session', async () => {
     const { page } = phone;
     await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
-    const shownAt = Date.now();
     await screenshot(page, 'splash');
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __routeRequests?: string[] }).__routeRequests?.includes(
-          '/login',
-        ) === true,
-      null,
-      {
-        timeout: 10_000,
+    // The three seconds count from the page's first paint of the splash, not from the screen's.
+    const waited = await page.waitForFunction(
+      () => {
+        const w = window as unknown as {
+          __routeRequests?: string[];
+          __zentavoSplashShownAt?: number;
+        };
+        return w.__routeRequests?.includes('/login') === true
+          ? performance.now() - (w.__zentavoSplashShownAt ?? 0)
+          : 0;
       },
+      null,
+      { timeout: 10_000 },
     );
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_500);
+    const elapsed = (await waited.jsonValue()) as number;
+    expect(elapsed).toBeGreaterThanOrEqual(2_950);
+    // Not three seconds more after the app's code has loaded: the partner waits no longer than before.
+    expect(elapsed).toBeLessThan(3_500);
     expect(phone.consoleErrors).toEqual([]);
   });
 
