@@ -51,7 +51,9 @@ function Badge({
 }) {
   return (
     <View style={styles.statusLine}>
-      <Text style={styles.statusCaption}>{caption}</Text>
+      <Text numberOfLines={1} style={styles.statusCaption}>
+        {caption}
+      </Text>
       <CustomStatusBar
         text={text}
         backgroundColor={look.background}
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: colors.divider, marginHorizontal: w(10) },
   right: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginBottom: h(5) },
-  statusCaption: { ...textStyle('headlineSmall'), width: w(78) },
+  statusCaption: { ...textStyle('headlineSmall'), width: w(84) },
   name: {
     ...textStyle('headlineLarge', { fontWeight: '700' }),
     marginTop: h(2),
