@@ -2,21 +2,23 @@
 import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../db/database';
 import { refuse } from '../lib/errors';
-import { authenticate, mediaUrl, originOf, type Partner } from '../lib/http';
+import { authenticate, originOf, type Partner } from '../lib/http';
 import { failure, ok } from '../lib/json';
 import { blockCode, oneTimeCode, randomToken, sha256 } from '../lib/secrets';
 import { localDateTime } from '../lib/time';
 import { intOrDigits, nullable, object, optional, parseBody, str } from '../lib/validate';
 import {
-  requireAge,
-  requireDialCode,
-  requireEmail,
-  requireGender,
-  requirePhone,
-} from '../records/checks';
-import { EVENT_SELECT, eventDetailRecord, queryId, type EventRow } from '../records/venues';
-import type { Services } from '../services';
+  checkClient,
+  clientByContact,
+  clientRecords,
+  ensureProspectIndexes,
+  interestRecords,
+  ownClient,
+  refuseDuplicates,
+} from '../records/prospects';
+import { queryId } from '../records/venues';
 import { checkVisitPlan } from '../records/visit_plan';
+import type { Services } from '../services';
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
 export const CODE_RESEND_MS = 30_000;
@@ -57,208 +59,15 @@ const interestBody = object({
   event_id: optional(nullable(intOrDigits)),
 });
 
-interface ProspectRow {
-  id: number;
-  owner_id: number;
-  name: string;
-  email: string;
-  phone_number: string;
-  country_dial_code: string | null;
-  age: string;
-  gender: string;
-  date: string | null;
-  from_time: string | null;
-  to_time: string | null;
-  is_verified: number;
-  token_id: string;
-}
-
-interface InterestRow {
-  id: number;
-  prospect_id: number;
-  name: string;
-  club_id: number;
-  club_name: string;
-  club_image: string;
-  category_id: number;
-  category_name: string;
-  sub_category_id: number;
-  sub_category_name: string;
-  event_id: number | null;
-  date: string;
-  from_time: string;
-  to_time: string;
-  pick_up_location: string;
-  is_complete: number;
-  form_token: string;
-  created_by_role: string;
-  male: number;
-  female: number;
-}
-
-const INTEREST_SELECT = `
-  SELECT i.*, c.name AS club_name, c.image AS club_image, k.name AS category_name, s.name AS sub_category_name,
-    (SELECT COUNT(*) FROM interest_members m WHERE m.interest_id = i.id AND m.gender = 'Male') AS male,
-    (SELECT COUNT(*) FROM interest_members m WHERE m.interest_id = i.id AND m.gender <> 'Male') AS female
-  FROM interests i JOIN clubs c ON c.id = i.club_id JOIN sub_categories s ON s.id = i.sub_category_id
-  JOIN categories k ON k.id = i.category_id`;
-
-interface CheckedClient {
-  name: string;
-  email: string;
-  phone: string;
-  dial: string;
-  age: string;
-  gender: 'Male' | 'Female';
-  date: string | null;
-  from: string | null;
-  to: string | null;
-}
-
-function checkClient(body: ReturnType<typeof clientBody>): CheckedClient {
-  const name = body.name.trim();
-  if (name.length < 2) refuse('Please enter client name with minimum 2 character');
-  if (name.length > 60) refuse('Please shorten the client name (at most 60 characters)');
-  const dial = requireDialCode(body.country_dial_code);
-  const phone = requirePhone(body.phone_number, 7, 16);
-  const email = requireEmail(body.email).toLowerCase();
-  if (!body.age.trim()) refuse('Please enter age of client');
-  const age = requireAge(body.age);
-  if (!body.gender.trim()) refuse('Please select gender');
-  const gender = requireGender(body.gender);
-  const optionalDate = (value: string | null | undefined) => (value ? value : null);
-  return {
-    name,
-    email,
-    phone,
-    dial,
-    age,
-    gender,
-    date: optionalDate(body.date),
-    from: optionalDate(body.from_time),
-    to: optionalDate(body.to_time),
-  };
-}
-
-/** The client is the partner's: anyone else's client reads as not found. */
-function ownClient(services: Services, partner: Partner, id: number | null): ProspectRow {
-  const row =
-    id === null
-      ? undefined
-      : (services.db
-          .prepare('SELECT * FROM prospects WHERE id = ? AND owner_id = ?')
-          .get(id, partner.id) as ProspectRow | undefined);
-  if (!row) refuse('Client not found');
-  return row;
-}
-
-function findClientByContact(
-  services: Services,
-  partner: Partner,
-  email: string,
-  phone: string,
-  dial: string | null,
-): ProspectRow {
-  const row = services.db
-    .prepare(
-      'SELECT * FROM prospects WHERE owner_id = ? AND email = ? AND phone_number = ? AND country_dial_code IS ?',
-    )
-    .get(
-      partner.id,
-      email.trim().toLowerCase(),
-      phone.trim(),
-      dial === null ? null : dial.trim(),
-    ) as ProspectRow | undefined;
-  if (!row) refuse('Client not found');
-  return row;
-}
-
-function refuseDuplicates(
-  services: Services,
-  partner: Partner,
-  client: CheckedClient,
-  exceptId: number,
-): void {
-  const { db } = services;
-  if (
-    db
-      .prepare('SELECT 1 FROM prospects WHERE owner_id = ? AND email = ? AND id <> ?')
-      .get(partner.id, client.email, exceptId)
-  ) {
-    refuse('A client with this email ID already exists');
-  }
-  if (
-    db
-      .prepare(
-        'SELECT 1 FROM prospects WHERE owner_id = ? AND phone_number = ? AND country_dial_code IS ? AND id <> ?',
-      )
-      .get(partner.id, client.phone, client.dial, exceptId)
-  ) {
-    refuse('A client with this contact number already exists');
-  }
-}
-
-function memberFormUrl(origin: string, token: string): string {
-  return `${origin}/forms/members/${token}`;
-}
-
 export function registerProspectRoutes(app: FastifyInstance, services: Services): void {
   const { db, clock } = services;
+  ensureProspectIndexes(db);
   const CLIENTS_PATH = '/v1/v2_urls_app/prospect_management/';
 
   app.get(CLIENTS_PATH, async (request) => {
     const partner = authenticate(services, request);
     const origin = originOf(services, request);
-    const clients = db
-      .prepare('SELECT * FROM prospects WHERE owner_id = ? ORDER BY id DESC')
-      .all(partner.id) as ProspectRow[];
-    const latestInterest = db.prepare(
-      `${INTEREST_SELECT} WHERE i.prospect_id = ? ORDER BY i.id DESC LIMIT 1`,
-    );
-    const interestCount = db.prepare(
-      'SELECT COUNT(*) AS n, COALESCE(SUM(is_complete), 0) AS done FROM interests WHERE prospect_id = ?',
-    );
-    const data = clients.map((p) => {
-      const latest = latestInterest.get(p.id) as InterestRow | undefined;
-      const counts = interestCount.get(p.id) as { n: number; done: number };
-      const clientMale = p.gender === 'Male' ? 1 : 0;
-      return {
-        id: p.id,
-        name: p.name,
-        email: p.email,
-        phone_number: p.phone_number,
-        gender: p.gender,
-        age: p.age,
-        group_name: latest?.name ?? '',
-        club_id: latest?.club_id ?? null,
-        club_name: latest?.club_name ?? '',
-        promoter_id: partner.id,
-        promoter_name: [partner.first_name, partner.last_name].filter(Boolean).join(' '),
-        promoter_email: partner.email,
-        promoter_mobile_number: partner.mobile_number,
-        category_id: latest?.category_id ?? null,
-        category_name: latest?.category_name ?? '',
-        sub_category_id: latest?.sub_category_id ?? null,
-        sub_category_name: latest?.sub_category_name ?? '',
-        pick_up_location: latest?.pick_up_location ?? '',
-        date: p.date,
-        is_verified: p.is_verified === 1,
-        from_time: p.from_time ?? '',
-        to_time: p.to_time ?? '',
-        profile_status: counts.done > 0,
-        total_members: latest ? String(1 + latest.male + latest.female) : '',
-        male_count: latest ? String(clientMale + latest.male) : '',
-        female_count: latest ? String(1 - clientMale + latest.female) : '',
-        token_id: p.token_id,
-        add_member_url:
-          latest && latest.is_complete === 0 ? memberFormUrl(origin, latest.form_token) : '',
-        country_dial_code: p.country_dial_code,
-        intrest_count: counts.n,
-        club_image: latest
-          ? [{ club_id: latest.club_id, image: mediaUrl(origin, latest.club_image) }]
-          : [],
-      };
-    });
+    const data = clientRecords(db, partner, origin);
     return ok('Client list', { data });
   });
 
@@ -266,7 +75,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     const partner = authenticate(services, request);
     const client = checkClient(parseBody(clientBody, request.body));
     inTransaction(db, () => {
-      refuseDuplicates(services, partner, client, 0);
+      refuseDuplicates(db, partner, client, 0);
       db.prepare(
         `INSERT INTO prospects (owner_id, name, email, phone_number, country_dial_code, age, gender, date, from_time, to_time, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -289,14 +98,14 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
 
   app.put<{ Params: { id: string } }>(`${CLIENTS_PATH}:id/`, async (request) => {
     const partner = authenticate(services, request);
-    const existing = ownClient(services, partner, queryId(request.params.id));
+    const existing = ownClient(db, partner, queryId(request.params.id));
     const client = checkClient(parseBody(clientBody, request.body));
     const contactChanged =
       client.email !== existing.email ||
       client.phone !== existing.phone_number ||
       client.dial !== existing.country_dial_code;
     inTransaction(db, () => {
-      refuseDuplicates(services, partner, client, existing.id);
+      refuseDuplicates(db, partner, client, existing.id);
       db.prepare(
         `UPDATE prospects SET name = ?, email = ?, phone_number = ?, country_dial_code = ?, age = ?, gender = ?, date = ?, from_time = ?, to_time = ?
          WHERE id = ?`,
@@ -329,7 +138,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
 
   app.delete<{ Params: { id: string } }>(`${CLIENTS_PATH}:id/`, async (request) => {
     const partner = authenticate(services, request);
-    const client = ownClient(services, partner, queryId(request.params.id));
+    const client = ownClient(db, partner, queryId(request.params.id));
     inTransaction(db, () => {
       const interests = (
         db.prepare('SELECT COUNT(*) AS n FROM interests WHERE prospect_id = ?').get(client.id) as {
@@ -346,8 +155,8 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
   app.post('/v1/v2_urls_app/sent_otp/', async (request) => {
     const partner = authenticate(services, request);
     const body = parseBody(codeRequestBody, request.body);
-    const client = findClientByContact(
-      services,
+    const client = clientByContact(
+      db,
       partner,
       body.email,
       body.mobile_number,
@@ -386,8 +195,8 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
   app.post('/v1/v2_urls_app/otp_verify/', async (request) => {
     const partner = authenticate(services, request);
     const body = parseBody(codeCheckBody, request.body);
-    const client = findClientByContact(
-      services,
+    const client = clientByContact(
+      db,
       partner,
       body.email,
       body.mobile_number,
@@ -439,49 +248,9 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     '/v1/v2_urls_app/prospect_group_list/',
     async (request) => {
       const partner = authenticate(services, request);
-      const client = ownClient(services, partner, queryId(request.query.prospect_id));
+      const client = ownClient(db, partner, queryId(request.query.prospect_id));
       const origin = originOf(services, request);
-      const rows = db
-        .prepare(`${INTEREST_SELECT} WHERE i.prospect_id = ? ORDER BY i.id DESC`)
-        .all(client.id) as InterestRow[];
-      const eventOf = db.prepare(`${EVENT_SELECT} WHERE e.id = ?`);
-      const clientMale = client.gender === 'Male' ? 1 : 0;
-      return ok('Interest list', {
-        data: rows.map((i) => {
-          const event =
-            i.event_id === null ? undefined : (eventOf.get(i.event_id) as EventRow | undefined);
-          return {
-            id: i.id,
-            name: i.name,
-            club_id: i.club_id,
-            club_name: i.club_name,
-            date: i.date,
-            from_time: i.from_time,
-            to_time: i.to_time,
-            category: i.category_id,
-            category_name: i.category_name,
-            prospect_name: client.name,
-            prospect_email: client.email,
-            prospect_phone_number: client.phone_number,
-            prospect_gender: client.gender,
-            prospect_age: client.age,
-            prospect_id: client.id,
-            prospect_token: client.token_id,
-            sub_category: i.sub_category_id,
-            sub_category_name: i.sub_category_name,
-            male_count: String(clientMale + i.male),
-            female_count: String(1 - clientMale + i.female),
-            total_members: String(1 + i.male + i.female),
-            pick_up_location: i.pick_up_location,
-            is_approved: i.created_by_role,
-            event_id: i.event_id,
-            is_group_complete: i.is_complete === 1,
-            url: memberFormUrl(origin, i.form_token),
-            image: [{ club: i.club_id, image: mediaUrl(origin, i.club_image) }],
-            event_details: event ? [eventDetailRecord(event, origin)] : [],
-          };
-        }),
-      });
+      return ok('Interest list', { data: interestRecords(db, client, origin) });
     },
   );
 
@@ -490,7 +259,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
   app.post(INTERESTS_PATH, async (request) => {
     const partner = authenticate(services, request);
     const body = parseBody(interestBody, request.body);
-    const client = ownClient(services, partner, body.prospect_id);
+    const client = ownClient(db, partner, body.prospect_id);
     if (client.is_verified !== 1) refuse('Please verify the client first');
     const { chain, name, pickUp, eventId } = checkVisitPlan(db, clock.now(), body, {
       noVenue: 'Please select venue Name',
