@@ -176,6 +176,18 @@ describe('the web build behaves like the phone', () => {
     await expect(page.getByTestId('redeem-sheet').count()).resolves.toBe(0);
   });
 
+  it("a driver's groups are a list that pulls to refresh from its top", async () => {
+    const page = await dashboard(DEMO.driver);
+    await dismissNotices(page);
+    await visibleByTestId(page, 'group-tile-0').waitFor({ state: 'visible' });
+    await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
+    await screenshot(page, 'web-driver-dashboard');
+    const calls = apiCalls(page);
+    await mousePull(page, 'points-tile');
+    await waitForCall(calls, 'app_version_imformation');
+    await waitForCall(calls, 'app_add_group');
+  });
+
   it('a pull down at the top of a list screen runs its refresh', async () => {
     const page = await dashboard();
     await dismissNotices(page);

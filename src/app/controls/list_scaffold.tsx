@@ -35,6 +35,76 @@ export interface ListSearch {
   onClear: () => void;
 }
 
+/** The list part of the frame, for a screen that draws its own title bar (the dashboard). */
+export interface ScaffoldListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyOf: (item: T, index: number) => string;
+  /** While true an empty list shows a spinner instead of its empty text. */
+  loading: boolean;
+  /** The text for an empty list, or null when the screen's rule says to show none now. */
+  emptyText: string | null;
+  /** Pull-to-refresh; left out, the list has none. */
+  onRefresh?: () => Promise<unknown>;
+  /** Rows drawn above the list's items, scrolling with them. */
+  header?: ReactElement | null;
+  numColumns?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The list's id; the empty text's is `<testID>-empty` unless given. */
+  testID: string;
+  emptyTestID?: string;
+}
+
+function ScaffoldListInner<T>({
+  data,
+  renderItem,
+  keyOf,
+  loading,
+  emptyText,
+  onRefresh,
+  header,
+  numColumns,
+  contentContainerStyle,
+  testID,
+  emptyTestID = `${testID}-empty`,
+}: ScaffoldListProps<T>) {
+  let empty: ReactElement | null = null;
+  if (loading) {
+    empty = <ActivityIndicator color={colors.accent} style={styles.spinner} />;
+  } else if (emptyText !== null) {
+    empty = (
+      <Text style={styles.empty} testID={emptyTestID}>
+        {emptyText}
+      </Text>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={onRefresh} testID={`${testID}-refresh`}>
+      {(scroll) => (
+        <FlatList
+          {...scroll}
+          data={data}
+          key={numColumns ?? 1}
+          numColumns={numColumns}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          ListHeaderComponent={header ?? null}
+          ListEmptyComponent={empty}
+          contentContainerStyle={[styles.list, contentContainerStyle]}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          windowSize={7}
+          testID={testID}
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+export const ScaffoldList = observer(ScaffoldListInner) as <T>(
+  props: ScaffoldListProps<T>,
+) => ReactElement;
+
 export interface ListScaffoldProps<T> {
   title: string;
   /** Runs instead of going back one route (list screens often hand back true). */
@@ -103,17 +173,6 @@ function ListScaffoldInner<T>({
       />
     ) : null;
 
-  let empty: ReactElement | null = null;
-  if (loading) {
-    empty = <ActivityIndicator color={colors.accent} style={styles.spinner} />;
-  } else if (emptyText !== null) {
-    empty = (
-      <Text style={styles.empty} testID={`${testID}-empty`}>
-        {emptyText}
-      </Text>
-    );
-  }
-
   return (
     <CustomBackground testID={testID}>
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
@@ -130,25 +189,19 @@ function ListScaffoldInner<T>({
             ) : undefined
           }
         />
-        <PullToRefresh onRefresh={onRefresh} testID={`${testID}-refresh`}>
-          {(scroll) => (
-            <FlatList
-              {...scroll}
-              data={data}
-              key={numColumns ?? 1}
-              numColumns={numColumns}
-              keyExtractor={keyOf}
-              renderItem={({ item, index }) => renderItem(item, index)}
-              ListHeaderComponent={header ?? null}
-              ListEmptyComponent={empty}
-              contentContainerStyle={[styles.list, contentContainerStyle]}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={12}
-              windowSize={7}
-              testID={`${testID}-list`}
-            />
-          )}
-        </PullToRefresh>
+        <ScaffoldList
+          data={data}
+          renderItem={renderItem}
+          keyOf={keyOf}
+          loading={loading}
+          emptyText={emptyText}
+          onRefresh={onRefresh}
+          header={header}
+          numColumns={numColumns}
+          contentContainerStyle={contentContainerStyle}
+          testID={`${testID}-list`}
+          emptyTestID={`${testID}-empty`}
+        />
         {floating ? <View style={styles.floating}>{floating}</View> : null}
       </SafeAreaView>
     </CustomBackground>

@@ -1,7 +1,7 @@
 // The dashboard screen: title bar, drawer, points tile and the body of the partner's role.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,6 +40,22 @@ const DashboardBody = observer(function DashboardBody({
     }),
     [controller],
   );
+  const tile = (
+    <CustomRedeemPointsTile
+      points={points}
+      redeemPointsTextController={controller.redeemPointsTextController}
+      onSubmit={() => controller.onSubmitRedeemPoints()}
+      openSheet={(render) => void controller.openRedeemSheet(render)}
+    />
+  );
+  if (!controller.isPartner) {
+    // The groups are a list of any length: drawn virtualised, with the tile above them.
+    return (
+      <View style={styles.fill} testID="home-body">
+        <VendorsView controller={controller} top={tile} onRefresh={onRefresh} />
+      </View>
+    );
+  }
   return (
     <PullToRefresh onRefresh={onRefresh} testID="home-refresh">
       {(scroll) => (
@@ -48,18 +64,9 @@ const DashboardBody = observer(function DashboardBody({
           testID="home-body"
           contentContainerStyle={[styles.body, { paddingHorizontal: bodyPadding() }]}
         >
-          <CustomRedeemPointsTile
-            points={points}
-            redeemPointsTextController={controller.redeemPointsTextController}
-            onSubmit={() => controller.onSubmitRedeemPoints()}
-            openSheet={(render) => void controller.openRedeemSheet(render)}
-          />
+          {tile}
           <VerticalGap height={16} />
-          {controller.isPartner ? (
-            <IndividualsOrOrganizationsView controller={controller} />
-          ) : (
-            <VendorsView controller={controller} />
-          )}
+          <IndividualsOrOrganizationsView controller={controller} />
         </ScrollView>
       )}
     </PullToRefresh>
@@ -119,5 +126,6 @@ export const HomeView = observer(function HomeView() {
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   body: { paddingTop: h(6), paddingBottom: h(24) },
 });

@@ -81,7 +81,8 @@ function StatusLine({ caption, children }: { caption: string; children: React.Re
   );
 }
 
-function GroupCard({
+/** One active group's card; the dashboard's virtualised list draws one per row. */
+export function GroupCard({
   group,
   onPress,
   index,
