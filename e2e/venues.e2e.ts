@@ -10,14 +10,7 @@ import {
   type Session,
   type Stack,
 } from './harness';
-import {
-  DEMO,
-  dismissNotices,
-  signInToDashboard,
-  visibleByTestId,
-  waitForRouteRequest,
-  waitForScreen,
-} from './steps';
+import { DEMO, dismissNotices, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
 
 /** Waits for the notices to go and the pictures on screen to arrive, for a clean screenshot. */
 async function settled(page: Page): Promise<void> {
@@ -137,8 +130,10 @@ describe('venue directory', () => {
     await screenshot(page, 'venues-details');
     await expectNoAxeViolations(page, 'venue details');
 
+    // The description opens from the keyboard as well as by a tap.
     await expect(page.getByTestId('club-details-description').count()).resolves.toBe(0);
-    await visibleByTestId(page, 'club-details-description-toggle').click();
+    await visibleByTestId(page, 'club-details-description-toggle').focus();
+    await page.keyboard.press('Enter');
     const description = visibleByTestId(page, 'club-details-description');
     await description.waitFor({ state: 'visible' });
     // The list items of the venue's HTML come out as separate lines, not as tags.
@@ -178,10 +173,85 @@ describe('venue directory', () => {
     await settled(page);
     await screenshot(page, 'venues-event');
     await expectNoAxeViolations(page, 'event');
+  });
 
-    // The event's own button presets the event; the venue's leaves it open.
+  it("an event's add-group button creates a group for that event, which then shows in My Groups", async () => {
+    const phone = await openDanceClubs(stack);
+    phones.push(phone);
+    const { page } = phone;
+    await openVenue(page, 'Neon Orchid');
+    const card = page
+      .getByTestId(/^event-card-\d+$/)
+      .filter({ visible: true })
+      .filter({ hasText: 'Warehouse Sunday' });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await waitForScreen(page, 'event-info-screen');
+    const eventDate = await visibleByTestId(page, 'event-info-date').innerText();
+
     await visibleByTestId(page, 'event-info-add-group').click();
-    await waitForRouteRequest(page, '/add-group-for-itinerary');
+    await waitForScreen(page, 'add-group-for-itinerary-screen');
+    // The form comes preset with the event: its date and times are already filled in.
+    await page
+      .getByTestId('group-end-time')
+      .filter({ visible: true, hasText: '04:00' })
+      .waitFor({ state: 'visible' });
+    await expect(visibleByTestId(page, 'cascade-venue').innerText()).resolves.toBe('Neon Orchid');
+    await expect(visibleByTestId(page, 'cascade-event').innerText()).resolves.toBe(
+      'Warehouse Sunday',
+    );
+    await expect(visibleByTestId(page, 'group-date').innerText()).resolves.toBe(
+      eventDate.replace('Date', '').trim(),
+    );
+    await screenshot(page, 'venues-event-add-group');
+    await visibleByTestId(page, 'group-name').fill('Warehouse Crew');
+    await visibleByTestId(page, 'group-pick-up').fill('Union Station, Los Angeles');
+    await visibleByTestId(page, 'member-name').fill('Ana Ruiz');
+    await visibleByTestId(page, 'member-dial-code').click();
+    await waitForScreen(page, 'select-country-code-screen');
+    await visibleByTestId(page, 'country-search').fill('+1');
+    await visibleByTestId(page, 'country-search').press('Enter');
+    await visibleByTestId(page, 'country-row-+1').click();
+    await waitForScreen(page, 'add-group-for-itinerary-screen');
+    await visibleByTestId(page, 'member-contact').fill('2135550123');
+    await visibleByTestId(page, 'member-email').fill('ana.ruiz@mail.test');
+    await visibleByTestId(page, 'member-age').fill('29');
+    await visibleByTestId(page, 'member-gender').click();
+    const popup = visibleByTestId(page, 'radio-popup');
+    await popup.getByRole('radio', { name: 'Female', exact: true }).click();
+    await popup.waitFor({ state: 'hidden' });
+    await visibleByTestId(page, 'member-male-count').fill('3');
+    await visibleByTestId(page, 'member-female-count').fill('2');
+
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('/v2_urls_app/app_add_group/'),
+    );
+    await visibleByTestId(page, 'create-group').click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      group_name: 'Warehouse Crew',
+      from_time: '22:00',
+      to_time: '04:00',
+    });
+    expect(typeof body.event_id).toBe('number');
+
+    // Back from the event, the venue and the venue list to the dashboard, then into My Groups.
+    await waitForScreen(page, 'event-info-screen');
+    await dismissNotices(page);
+    await visibleByTestId(page, 'app-bar-back').click();
+    await waitForScreen(page, 'club-details-screen');
+    await visibleByTestId(page, 'app-bar-back').click();
+    await waitForScreen(page, 'club-list-screen');
+    await visibleByTestId(page, 'app-bar-back').click();
+    await waitForScreen(page, 'home-body');
+    await dismissNotices(page);
+    await visibleByTestId(page, 'home-button-my-groups').click();
+    await waitForScreen(page, 'my-groups-screen');
+    const tile = page
+      .locator('[data-testid^="group-tile-"][aria-label^="Warehouse Crew"]')
+      .filter({ visible: true });
+    for (let i = 0; i < 12 && (await tile.count()) === 0; i += 1) await page.mouse.wheel(0, 500);
+    await expect(tile.count()).resolves.toBe(1);
   });
 
   it('a venue without further pictures or terms shows no carousel and says so', async () => {

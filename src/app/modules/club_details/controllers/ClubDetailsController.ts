@@ -11,7 +11,6 @@ import {
 } from '../../../models/events_list_response_model';
 import { callApi } from '../../../network/answer_handling';
 import type { ArgsOf } from '../../../routes/route_names';
-import { openItineraryGroupForm } from './itinerary_group';
 
 /** A value's text form, with an absent one written "null" as the venue's terms show it. */
 export function orNullText(value: unknown): string {
@@ -129,7 +128,7 @@ export class ClubDetailsController extends Controller<ArgsOf<'/club-details'>> {
   }
 
   async addGroup(): Promise<void> {
-    await openItineraryGroupForm(this.nav, {
+    await this.nav.toNamed('/add-group-for-itinerary', {
       categoryID: this.itninartyDetails.category,
       subCategoryID: this.subCategoryID,
       itineryID: this.itninartyDetails.id,

@@ -2,7 +2,6 @@
 import { Controller } from '../../../core/controller';
 import type { EventsList } from '../../../models/events_list_response_model';
 import type { ArgsOf } from '../../../routes/route_names';
-import { openItineraryGroupForm } from '../../club_details/controllers/itinerary_group';
 
 export class EventInfoController extends Controller<ArgsOf<'/event-info'>> {
   readonly eventsListdetails: EventsList;
@@ -24,7 +23,7 @@ export class EventInfoController extends Controller<ArgsOf<'/event-info'>> {
   }
 
   async addGroup(): Promise<void> {
-    await openItineraryGroupForm(this.nav, {
+    await this.nav.toNamed('/add-group-for-itinerary', {
       categoryID: this.categoryID,
       subCategoryID: this.subCategoryID,
       itineryID: this.itineryID,
