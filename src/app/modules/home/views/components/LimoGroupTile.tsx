@@ -1,6 +1,5 @@
-// The active groups as dark cards: picture, venue and place on the left, statuses, name, date, time and members on the right.
+// An active group as a dark card: picture, venue and place on the left, statuses, name, date, time and members on the right.
 import { Image } from 'expo-image';
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../../../controls/custom_status_bar';
@@ -27,39 +26,6 @@ export function groupStatusLook(status: string | null): { background: string; te
   if (status === 'Active') return { background: colors.positive, text: colors.white };
   return { background: colors.pending, text: colors.white };
 }
-
-export interface LimoGroupTileProps {
-  groups: readonly MyGroupsDetails[];
-  onTap: (index: number) => void;
-  /** Leaves an empty list blank instead of saying so. */
-  hideEmptyMessage: boolean;
-}
-
-export const LimoGroupTile = observer(function LimoGroupTile({
-  groups,
-  onTap,
-  hideEmptyMessage,
-}: LimoGroupTileProps) {
-  if (groups.length === 0) {
-    return hideEmptyMessage ? null : (
-      <Text style={styles.empty} testID="groups-empty">
-        No Data Available
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.list}>
-      {groups.map((group, index) => (
-        <GroupCard
-          key={`${group.id ?? 'g'}-${index}`}
-          group={group}
-          onPress={() => onTap(index)}
-          index={index}
-        />
-      ))}
-    </View>
-  );
-});
 
 function InfoLine({ picture, text }: { picture: AssetPath; text: string }) {
   return (
@@ -147,12 +113,6 @@ export function GroupCard({
 }
 
 const styles = StyleSheet.create({
-  empty: {
-    ...textStyle('headlineLarge', { color: colors.muted }),
-    textAlign: 'center',
-    paddingVertical: h(32),
-  },
-  list: { gap: h(12) },
   card: {
     flexDirection: 'row',
     backgroundColor: 'rgba(20, 20, 20, 0.88)',
