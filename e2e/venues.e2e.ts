@@ -266,7 +266,10 @@ describe('venue directory', () => {
     await expect(visibleByTestId(page, 'event-card-0').innerText()).resolves.toContain(
       'All Night Long',
     );
-    await visibleByTestId(page, 'app-bar-back').click();
+    // The system back action (the browser's back here) hands true too: the venue list reloads.
+    let reload = page.waitForRequest((r) => r.url().includes('/v2_urls_app/app_club_list/'));
+    await page.goBack();
+    await reload;
     await waitForScreen(page, 'club-list-screen');
 
     await openVenue(page, 'Midnight Social');
@@ -283,5 +286,10 @@ describe('venue directory', () => {
     await settled(page);
     await screenshot(page, 'venues-details-unset-terms');
     await expectNoAxeViolations(page, 'venue details without terms');
+
+    reload = page.waitForRequest((r) => r.url().includes('/v2_urls_app/app_club_list/'));
+    await visibleByTestId(page, 'app-bar-back').click();
+    await reload;
+    await waitForScreen(page, 'club-list-screen');
   });
 });
