@@ -1,5 +1,7 @@
 // Groups against the local back office: creating one down the venue cascade, a refused request,
 // search, adding the contact person, both lists by role, and one group per double tap.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
@@ -79,6 +81,21 @@ async function pickTime(page: Page, field: string, time: string, shot?: string) 
   }
   await visibleByTestId(page, 'time-picker-ok').click();
   await visibleByTestId(page, 'time-picker-dialog').waitFor({ state: 'hidden' });
+}
+
+/** Waits until the pictures on screen have arrived, for a finished screenshot. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        })
+        .every((img) => img.complete),
+    null,
+    { timeout: 10_000 },
+  );
 }
 
 const fieldValue = (page: Page, testId: string) => visibleByTestId(page, testId).inputValue();
@@ -177,6 +194,7 @@ describe('groups', () => {
     phones.push(phone);
     const { page } = phone;
     await openMyGroups(page);
+    await picturesLoaded(page);
     await screenshot(page, 'groups-my-groups');
     await expectNoAxeViolations(page, 'My Groups');
 
@@ -256,6 +274,7 @@ describe('groups', () => {
       visibleByTestId(page, 'group-tile-0').getAttribute('aria-label'),
     ).resolves.toContain(target.name);
     await blurFocusedField(page);
+    await picturesLoaded(page);
     await screenshot(page, 'groups-my-groups-search');
     await expectNoAxeViolations(page, 'My Groups searching');
 
@@ -350,6 +369,7 @@ describe('groups', () => {
       .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label') ?? ''));
     expect(shown.length).toBe(Math.min(office.length, shown.length));
     shown.forEach((label, i) => expect(label.startsWith(office[i]?.name ?? '?')).toBe(true));
+    await picturesLoaded(page);
     await screenshot(page, 'groups-assigned-individual');
     await expectNoAxeViolations(page, 'Assigned Groups');
   });
@@ -370,6 +390,7 @@ describe('groups', () => {
     expect(shown.length).toBe(Math.min(all.length, shown.length));
     shown.forEach((label, i) => expect(label.startsWith(all[i]?.name ?? '?')).toBe(true));
     expect(await page.locator('[data-testid^="group-add-member-"]').count()).toBe(0);
+    await picturesLoaded(page);
     await screenshot(page, 'groups-assigned-driver');
     await expectNoAxeViolations(page, 'Assigned Groups (driver)');
   });
@@ -389,5 +410,54 @@ describe('groups', () => {
     await waitForScreen(page, 'my-groups-screen');
     const named = (await serverGroups(stack, page)).filter((g) => g.name === 'Double Tap Crew');
     expect([posts, named.length]).toEqual([1, 1]);
+  });
+});
+
+// Figures for the notes, not a timed test: how long the list takes with many groups in the browser.
+describe('groups with 5,000 more', () => {
+  let stack: Stack;
+  let phone: Session | undefined;
+
+  beforeAll(async () => {
+    stack = await startStack({ backofficeArgs: ['--groups', '5000'] });
+  });
+  afterAll(async () => {
+    await phone?.close();
+    await stack?.stop();
+  });
+
+  it('opens "My Groups" and searches it, recording how long each takes', async () => {
+    phone = await signedIn(stack, DEMO.individual);
+    const { page } = phone;
+    await dismissNotices(page);
+    const opened = Date.now();
+    await visibleByTestId(page, 'home-button-my-groups').click();
+    await visibleByTestId(page, 'group-tile-0').waitFor({ state: 'visible', timeout: 60_000 });
+    const openMs = Date.now() - opened;
+
+    await visibleByTestId(page, 'my-groups-screen-search-open').click();
+    const field = visibleByTestId(page, 'my-groups-screen-search');
+    await field.fill('guest list #4321');
+    const searched = Date.now();
+    await field.press('Enter');
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector('[data-testid="group-tile-0"]')?.getAttribute('aria-label') ?? ''
+        ).startsWith('Guest list #4321, ') &&
+        document.querySelector('[data-testid="group-tile-1"]') === null,
+      null,
+      { timeout: 30_000 },
+    );
+    const searchMs = Date.now() - searched;
+    await blurFocusedField(page);
+    await screenshot(page, 'groups-my-groups-5000-search');
+
+    const timings = { groups: (await serverGroups(stack, page)).length, openMs, searchMs };
+    const dir = join(__dirname, '.artifacts');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'groups-list-timings.json'), JSON.stringify(timings, null, 2));
+    console.log(`group list timings: ${JSON.stringify(timings)}`);
+    expect(timings.groups).toBeGreaterThan(5000);
   });
 });
