@@ -227,6 +227,7 @@ describe('clients', () => {
     await form.getByLabel('Gender').selectOption('Male');
     await form.getByLabel('Email ID').fill('lucas.gray@mail.test');
     await form.getByLabel('Contact Number').fill('3235550190');
+    // Submitted from the keyboard: the browser driver does not land clicks inside the sandboxed frame.
     await form.getByRole('button', { name: 'Add Member' }).press('Enter');
     await form.getByText('Member added. You can add another one.').waitFor();
     await form.getByRole('cell', { name: 'Lucas Gray' }).waitFor();
