@@ -203,6 +203,21 @@ describe('group details', () => {
     await screenshot(page, 'group-details-individual-member');
     await expectNoAxeViolations(page, 'group details of an individual partner');
 
+    // The contact person's e-mail opens the mail composer from the keyboard too.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = ((url: string) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await visibleByTestId(page, 'member-email').focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+    ).resolves.toEqual(['mailto:lena.fischer@mail.test']);
+
     await page.evaluate(() => window.scrollTo(0, 0));
     const avatar = visibleByTestId(page, 'club-info-avatar');
     await avatar.scrollIntoViewIfNeeded();

@@ -60,7 +60,7 @@ export function MemberDetailsTile({ member }: { member: Member }) {
         </View>
         <Field label="Contact no">
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={`Contact no ${contact}`}
             onPress={() => void gotoContact(contact)}
             style={styles.tap}
@@ -71,7 +71,7 @@ export function MemberDetailsTile({ member }: { member: Member }) {
         </Field>
         <Field label="Email">
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={`Email ${email}`}
             onPress={() => void gotoEmail(email)}
             style={styles.tap}
