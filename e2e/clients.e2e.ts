@@ -265,6 +265,8 @@ describe('clients', () => {
     });
     await expect(visibleByTestId(page, 'verify-otp-code').inputValue()).resolves.toBe(wrong);
     await screenshot(page, 'clients-wrong-code');
+    // The countdown runs on while the dialog stays open.
+    await visibleByTestId(page, 'verify-otp-timer').filter({ hasText: '(00:2' }).waitFor();
     await expect(visibleByTestId(page, 'verify-otp-dialog').isVisible()).resolves.toBe(true);
   });
 
