@@ -5,6 +5,7 @@ import { MyGroupsDetails } from '../../../models/added_groups_response_model';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { AssignedGroupController } from '../../assigned_group/controllers/AssignedGroupController';
+import type { GroupListController } from '../controllers/group_list';
 import { MyGroupsController } from '../controllers/MyGroupsController';
 
 const group = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -23,7 +24,7 @@ const answer = [
   group(5, { name: 'No creator' }),
 ];
 
-async function setUp<C extends MyGroupsController | AssignedGroupController>(
+async function setUp<C extends GroupListController>(
   make: () => C,
   role = 'INDIVIDUALS',
   data: unknown[] = answer,
@@ -39,11 +40,12 @@ async function setUp<C extends MyGroupsController | AssignedGroupController>(
 
 const mine = () => new MyGroupsController();
 const assigned = () => new AssignedGroupController();
+type Make = () => GroupListController;
 const ids = (groups: readonly { id: number | null }[]) => groups.map((g) => g.id);
 
 describe('group lists', () => {
   it.each([
-    { list: 'My Groups', make: mine, role: 'DRIVER', shown: [1, 2] },
+    { list: 'My Groups', make: mine as Make, role: 'DRIVER', shown: [1, 2] },
     { list: 'Assigned Groups', make: assigned, role: 'INDIVIDUALS', shown: [3, 4] },
     { list: 'Assigned Groups', make: assigned, role: 'organizations', shown: [3, 4] },
     { list: 'Assigned Groups', make: assigned, role: 'DRIVER', shown: [1, 2, 3, 4, 5] },
@@ -67,7 +69,7 @@ describe('group lists', () => {
   });
 
   it.each([
-    { make: mine, clearReloads: true },
+    { make: mine as Make, clearReloads: true },
     { make: assigned, clearReloads: false },
   ])(
     'search mode: the icon reloads on leaving; the field clear reloads: $clearReloads',
@@ -76,7 +78,7 @@ describe('group lists', () => {
       const open = () =>
         controller instanceof MyGroupsController
           ? controller.onSearch()
-          : controller.searchDetails();
+          : (controller as AssignedGroupController).searchDetails();
       open();
       expect(controller.isSearching).toBe(true);
       controller.searchTextController.setText('echo');
@@ -132,7 +134,7 @@ describe('group lists', () => {
   });
 
   it.each([
-    { make: mine, message: '' },
+    { make: mine as Make, message: '' },
     { make: assigned, message: 'NA' },
   ])('a refused list says "$message" and keeps what was shown', async ({ make, message }) => {
     const { controller, api, notices } = await setUp(make, 'DRIVER');
