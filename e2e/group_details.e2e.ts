@@ -138,6 +138,7 @@ describe('group details', () => {
     await visibleByTestId(page, 'ticket-image').click();
     await visibleByTestId(page, 'image-picker-sheet').waitFor({ state: 'visible' });
     await screenshot(page, 'group-details-ticket-picture-sheet');
+    await expectNoAxeViolations(page, 'picture sheet over the ticket dialog');
     const folder = mkdtempSync(join(tmpdir(), 'zentavo-ticket-'));
     const file = join(folder, 'door-ticket.png');
     writeFileSync(file, TICKET_PNG);
