@@ -430,10 +430,17 @@ describe('groups with 5,000 more', () => {
     phone = await signedIn(stack, DEMO.individual);
     const { page } = phone;
     await dismissNotices(page);
+    const listed = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && r.url().includes('/v2_urls_app/app_add_group/'),
+    );
     const opened = Date.now();
     await visibleByTestId(page, 'home-button-my-groups').click();
+    const answer = await listed;
+    await answer.finished();
+    const answeredMs = Date.now() - opened;
     await visibleByTestId(page, 'group-tile-0').waitFor({ state: 'visible', timeout: 60_000 });
     const openMs = Date.now() - opened;
+    const answerBytes = (await answer.body()).length;
 
     await visibleByTestId(page, 'my-groups-screen-search-open').click();
     const field = visibleByTestId(page, 'my-groups-screen-search');
@@ -453,7 +460,13 @@ describe('groups with 5,000 more', () => {
     await blurFocusedField(page);
     await screenshot(page, 'groups-my-groups-5000-search');
 
-    const timings = { groups: (await serverGroups(stack, page)).length, openMs, searchMs };
+    const timings = {
+      groups: (await serverGroups(stack, page)).length,
+      answerBytes,
+      answeredMs,
+      openMs,
+      searchMs,
+    };
     const dir = join(__dirname, '.artifacts');
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'groups-list-timings.json'), JSON.stringify(timings, null, 2));
