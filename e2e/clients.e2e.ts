@@ -46,12 +46,6 @@ async function look(page: Page, name: string): Promise<void> {
   await expectNoAxeViolations(page, name);
 }
 
-/** The shared radio popup is only photographed: its unchosen rows lack aria-checked. */
-async function lookAtPopup(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await screenshot(page, `clients-${name}`);
-}
-
 /** Signs in as the individual partner and opens "Client List" from the dashboard. */
 async function openClientList(stack: Stack): Promise<Session> {
   const phone = await openPhone(stack.appUrl);
@@ -97,7 +91,7 @@ async function addClient(page: Page, name: string, email: string, phone: string,
   await visibleByTestId(page, 'add-prospect-email').fill(email);
   await visibleByTestId(page, 'add-prospect-age').fill('31');
   await visibleByTestId(page, 'add-prospect-gender').click();
-  if (looks) await lookAtPopup(page, 'gender-popup');
+  if (looks) await look(page, 'gender-popup');
   await pick(page, 'Female');
   if (looks) {
     await blurFocusedField(page);
@@ -163,7 +157,7 @@ describe('clients', () => {
     await waitForScreen(page, 'add-prospect-interest-screen');
     await expect(visibleByTestId(page, 'interest-client-name').inputValue()).resolves.toBe(name);
     await visibleByTestId(page, 'cascade-category').click();
-    await lookAtPopup(page, 'category-popup');
+    await look(page, 'category-popup');
     await pick(page, 'Nightclubs');
     await visibleByTestId(page, 'cascade-sub-category').click();
     await pick(page, 'Dance Clubs');
@@ -178,6 +172,12 @@ describe('clients', () => {
     await visibleByTestId(page, 'interest-group-name').fill('Ava Birthday');
     await visibleByTestId(page, 'interest-pick-up').fill('Union Station');
     await blurFocusedField(page);
+    // The event's end time, changed with the time picker.
+    await visibleByTestId(page, 'interest-end-time').click();
+    await visibleByTestId(page, 'time-picker-input').fill('23:30');
+    await look(page, 'time-picker');
+    await visibleByTestId(page, 'time-picker-ok').click();
+    await expect(visibleByTestId(page, 'interest-end-time').innerText()).resolves.toBe('23:30');
     await look(page, 'interest-form');
     await visibleByTestId(page, 'interest-submit').click();
     await expect(noticeWithTitle(page, 'Task Status')).resolves.toMatchObject({
