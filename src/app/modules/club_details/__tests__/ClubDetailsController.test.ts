@@ -96,7 +96,7 @@ describe('ClubDetailsController', () => {
     });
     const { controller, nav } = await open('DRIVER', venue, api);
     await controller._getEventForSelectedItinerayDetails();
-    controller.eventView(0);
+    await controller.eventView(0);
     await controller.addGroup();
     controller.onBack();
     expect(nav.events).toEqual([

@@ -116,10 +116,11 @@ export class ClubDetailsController extends Controller<ArgsOf<'/club-details'>> {
     this.nav.back(true);
   }
 
-  eventView(index: number): void {
+  /** Resolves when the event screen closes; its result is not used. */
+  async eventView(index: number): Promise<void> {
     const event = this.eventList[index];
     if (!event) return;
-    void this.nav.toNamed('/event-info', {
+    await this.nav.toNamed('/event-info', {
       eventDetails: event,
       categoryID: this.itninartyDetails.category,
       subCategoryID: this.subCategoryID,

@@ -5,7 +5,13 @@ import { IconButton } from '../../../controls/icon_button';
 import { r, w } from '../../../theme/scaling';
 import { colors } from '../../../theme/theme';
 
-export function AddGroupButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function AddGroupButton({
+  onPress,
+  testID,
+}: {
+  onPress: () => Promise<unknown>;
+  testID: string;
+}) {
   return (
     <IconButton
       icon="assets/images/add_prospect_icon.png"

@@ -168,10 +168,7 @@ export const ClubDetailsView = observer(function ClubDetailsView() {
           testID="club-details-list"
         />
         <View style={styles.floating}>
-          <AddGroupButton
-            onPress={() => void controller.addGroup()}
-            testID="club-details-add-group"
-          />
+          <AddGroupButton onPress={() => controller.addGroup()} testID="club-details-add-group" />
         </View>
       </SafeAreaView>
     </CustomBackground>

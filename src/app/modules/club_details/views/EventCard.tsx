@@ -2,6 +2,7 @@
 import { Image } from 'expo-image';
 import { Image as AssetImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSinglePress } from '../../../controls/custom_elevated_button';
 import { imageAsset } from '../../../controls/images';
 import type { EventsList } from '../../../models/events_list_response_model';
 import { h, r, w } from '../../../theme/scaling';
@@ -16,12 +17,13 @@ export function EventCard({
 }: {
   event: EventsList;
   index: number;
-  onPress: () => void;
+  onPress: () => Promise<unknown>;
 }) {
   const title = event.title ?? '';
+  const { press } = useSinglePress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       testID={`event-card-${index}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -204,9 +204,7 @@ export const ClubInfoView = observer(function ClubInfoView() {
               <CustomElevatedButton
                 text="Update Ticket"
                 onPress={() =>
-                  void controller.uploadTicketDailogBox(() => (
-                    <TicketDialog controller={controller} />
-                  ))
+                  controller.uploadTicketDailogBox(() => <TicketDialog controller={controller} />)
                 }
                 borderRadius={20}
                 textStyle={styles.smallButtonText}
@@ -331,7 +329,7 @@ export const ClubInfoView = observer(function ClubInfoView() {
               <CustomElevatedButton
                 text={rideLabel}
                 accessibilityLabel={rideLabel === '' ? 'Ride step' : rideLabel}
-                onPress={() => void controller.confirmRideStep()}
+                onPress={() => controller.confirmRideStep()}
                 width="100%"
                 testID="club-info-ride"
               />

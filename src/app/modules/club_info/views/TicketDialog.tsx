@@ -40,7 +40,7 @@ export const TicketDialog = observer(function TicketDialog({
       <View style={styles.gap} />
       <CustomElevatedButton
         text="Submit"
-        onPress={() => void controller.uploadTicket()}
+        onPress={() => controller.uploadTicket()}
         testID="ticket-submit"
       />
     </DialogCard>

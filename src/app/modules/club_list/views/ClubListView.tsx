@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSinglePress } from '../../../controls/custom_elevated_button';
 import { ListScaffold } from '../../../controls/list_scaffold';
 import { useController } from '../../../core/use_controller';
 import type { ClubListDetails } from '../../../models/club_list_resposne_model';
@@ -32,15 +33,17 @@ function ClubTile({
 }: {
   venue: ClubListDetails;
   index: number;
-  onPress: () => void;
+  onPress: () => Promise<void>;
 }) {
   const [failed, setFailed] = useState(false);
+  // One opening per tap, however fast the taps come.
+  const { press } = useSinglePress(onPress);
   const width = (screenSize().width - w(SIDE_PADDING * 2 + COLUMN_GAP)) / 2;
   const name = venue.name ?? '';
   const picture = venue.image ?? '';
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={name === '' ? 'Venue' : name}
       testID={`club-tile-${index}`}
@@ -82,7 +85,7 @@ export const ClubListView = observer(function ClubListView() {
       numColumns={2}
       keyOf={(venue, index) => `${venue.id ?? 'venue'}-${index}`}
       renderItem={(venue, index) => (
-        <ClubTile venue={venue} index={index} onPress={() => void controller.onButtonTap(index)} />
+        <ClubTile venue={venue} index={index} onPress={() => controller.onButtonTap(index)} />
       )}
       loading={controller.isLoading}
       emptyText="No Data Available"

@@ -61,10 +61,7 @@ export const EventInfoView = observer(function EventInfoView() {
           </View>
         </ScrollView>
         <View style={styles.floating}>
-          <AddGroupButton
-            onPress={() => void controller.addGroup()}
-            testID="event-info-add-group"
-          />
+          <AddGroupButton onPress={() => controller.addGroup()} testID="event-info-add-group" />
         </View>
       </SafeAreaView>
     </CustomBackground>
