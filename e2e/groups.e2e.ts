@@ -395,6 +395,53 @@ describe('groups', () => {
     await expectNoAxeViolations(page, 'Assigned Groups (driver)');
   });
 
+  it('the group form is used from the keyboard, in visual order', async () => {
+    const phone = await signedIn(stack, DEMO.organization);
+    phones.push(phone);
+    const { page } = phone;
+    await openMyGroups(page);
+    await visibleByTestId(page, 'my-groups-add').click();
+    await waitForScreen(page, 'add-group-screen');
+    await visibleByTestId(page, 'app-bar-back').focus();
+    const order: string[] = [];
+    while (order.at(-1) !== 'create-group' && order.length < 40) {
+      await page.keyboard.press('Tab');
+      order.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      );
+    }
+    const expected = [
+      'cascade-category',
+      'cascade-sub-category',
+      'cascade-venue',
+      'cascade-event',
+      'group-name',
+      'group-date',
+      'group-start-time',
+      'group-end-time',
+      'group-pick-up',
+      'member-name',
+      'member-dial-code',
+      'member-contact',
+      'member-email',
+      'member-age',
+      'member-gender',
+      'member-male-count',
+      'member-female-count',
+      'create-group',
+    ];
+    expect(order.filter((id) => expected.includes(id))).toEqual(expected);
+
+    await visibleByTestId(page, 'cascade-category').focus();
+    await page.keyboard.press('Enter');
+    const popup = visibleByTestId(page, 'radio-popup');
+    await popup.waitFor({ state: 'visible' });
+    await popup.getByRole('radio', { name: 'Nightclubs', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await popup.waitFor({ state: 'hidden' });
+    await expect(shownText(page, 'cascade-category')).resolves.toBe('Nightclubs');
+  });
+
   it('tapping "Create Group" twice quickly makes one group', async () => {
     const phone = await signedIn(stack, DEMO.individual);
     phones.push(phone);
