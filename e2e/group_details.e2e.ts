@@ -154,12 +154,18 @@ describe('group details', () => {
       .waitFor({ state: 'visible', timeout: 10_000 });
     await screenshot(page, 'group-details-ticket-filled');
 
-    await visibleByTestId(page, 'ticket-submit').click();
+    // However fast the presses come, one upload goes out.
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/upload_ticket_to_group/')) uploads.push(r.method());
+    });
+    await visibleByTestId(page, 'ticket-submit').dblclick();
     await waitForScreen(page, 'home-body');
     await expect(noticeText(page)).resolves.toEqual({
       title: 'Task Status',
       message: 'Ticket uploaded successfully',
     });
+    expect(uploads).toEqual(['PUT']);
     await dismissNotices(page);
     await openFromDashboard(page, 'Bachelorette Lena');
     await expect(visibleByTestId(page, 'club-info-ticket').innerText()).resolves.toContain(
