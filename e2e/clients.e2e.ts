@@ -270,6 +270,29 @@ describe('clients', () => {
     await expect(visibleByTestId(page, 'verify-otp-dialog').isVisible()).resolves.toBe(true);
   });
 
+  it('an incomplete interest is deleted after "Yes"; a complete one offers no delete', async () => {
+    const phone = await openClientList(stack);
+    phones.push(phone);
+    const { page } = phone;
+    await entryOf(page, 'Ethan Brooks')
+      .getByTestId(/-open$/)
+      .click({ position: { x: 24, y: 24 } });
+    await waitForScreen(page, 'interest-list-screen');
+    const tiles = page.getByTestId(/^interest-\d+$/).filter({ visible: true });
+    await expect(tiles.count()).resolves.toBe(2);
+    const open = tiles.filter({ hasText: 'Weekend Wine Tasting' });
+    const done = tiles.filter({ hasText: "Ethan's Birthday Night" });
+    await expect(done.getByTestId(/-delete$/).count()).resolves.toBe(0);
+    await open.getByTestId(/-delete$/).click();
+    await expect(visibleByTestId(page, 'alert-dialog').innerText()).resolves.toContain(
+      '"Do you want to delete this interest?',
+    );
+    await look(page, 'interest-delete-alert');
+    await visibleByTestId(page, 'alert-action-Yes').click();
+    await open.waitFor({ state: 'detached' });
+    await expect(tiles.count()).resolves.toBe(1);
+  });
+
   it('a client without interests is deleted after "Yes"', async () => {
     const phone = await openClientList(stack);
     phones.push(phone);
