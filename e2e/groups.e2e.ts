@@ -442,6 +442,55 @@ describe('groups', () => {
     await expect(shownText(page, 'cascade-category')).resolves.toBe('Nightclubs');
   });
 
+  it('from a venue, the form comes with its category, sub-category and venue locked, and offers its events', async () => {
+    const phone = await signedIn(stack, DEMO.individual);
+    phones.push(phone);
+    const { page } = phone;
+    await dismissNotices(page);
+    const tile = page
+      .getByTestId(/^weekly-tile-\d+-\d+$/)
+      .filter({ hasText: 'Dance Clubs' })
+      .first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await waitForScreen(page, 'club-list-screen');
+    const venue = page
+      .getByTestId(/^club-tile-\d+$/)
+      .filter({ visible: true })
+      .filter({ hasText: 'Neon Orchid' });
+    await venue.click();
+    await waitForScreen(page, 'club-details-screen');
+    await visibleByTestId(page, 'club-details-add-group').click();
+    await waitForScreen(page, 'add-group-for-itinerary-screen');
+    await page
+      .getByTestId('cascade-venue')
+      .filter({ visible: true, hasText: 'Neon Orchid' })
+      .waitFor({ state: 'visible' });
+    await expect(shownText(page, 'cascade-category')).resolves.toBe('Nightclubs');
+    await expect(shownText(page, 'cascade-sub-category')).resolves.toBe('Dance Clubs');
+
+    await visibleByTestId(page, 'cascade-category').click();
+    await expect(page.getByTestId('radio-popup').filter({ visible: true }).count()).resolves.toBe(
+      0,
+    );
+    await picturesLoaded(page);
+    await screenshot(page, 'groups-itinerary-preset');
+    await expectNoAxeViolations(page, 'Add Group from a venue');
+
+    await visibleByTestId(page, 'cascade-event').click();
+    const popup = visibleByTestId(page, 'radio-popup');
+    await popup.waitFor({ state: 'visible' });
+    await expect(popup.getByText('Select events name', { exact: true }).count()).resolves.toBe(1);
+    const row = popup.getByRole('radio', { name: /^Disco - Funk - Soul Revival - / });
+    await row.waitFor({ state: 'visible' });
+    await screenshot(page, 'groups-itinerary-event-popup');
+    await expectNoAxeViolations(page, 'venue events popup');
+    await row.click();
+    await popup.waitFor({ state: 'hidden' });
+    await expect(shownText(page, 'group-start-time')).resolves.toBe('21:00');
+    await expect(shownText(page, 'group-end-time')).resolves.toBe('02:00');
+  });
+
   it('tapping "Create Group" twice quickly makes one group', async () => {
     const phone = await signedIn(stack, DEMO.individual);
     phones.push(phone);
