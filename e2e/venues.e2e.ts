@@ -266,6 +266,11 @@ describe('venue directory', () => {
     await expect(visibleByTestId(page, 'event-card-0').innerText()).resolves.toContain(
       'All Night Long',
     );
+    await dismissNotices(page);
+    await settled(page);
+    await screenshot(page, 'venues-details-no-pictures');
+    await expectNoAxeViolations(page, 'venue details without further pictures');
+
     // The system back action (the browser's back here) hands true too: the venue list reloads.
     let reload = page.waitForRequest((r) => r.url().includes('/v2_urls_app/app_club_list/'));
     await page.goBack();
