@@ -35,7 +35,7 @@ export const VerifyOtpDialog = observer(function VerifyOtpDialog({
         testID="verify-otp-submit"
       />
       <VerticalGap height={14} />
-      <Text style={styles.timer} testID="verify-otp-timer" accessibilityLiveRegion="polite">
+      <Text style={styles.timer} testID="verify-otp-timer">
         {`(00:${timer})`}
       </Text>
       {timer === '00' ? (
