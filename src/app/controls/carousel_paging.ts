@@ -33,16 +33,12 @@ export interface BannerCarouselProps {
 export const defaultPictureLabel = (index: number, count: number) =>
   `Banner ${index + 1} of ${count}`;
 
-/** The page after `index`, wrapping from the last to the first. */
-export function nextPage(index: number, count: number): number {
-  return count <= 0 ? 0 : (index + 1) % count;
-}
-
 /**
  * Calls `turn` every 4 s while there is more than one page. A fixed interval rather than a wait
- * after each transition, so the pace does not grow by the transition's length.
+ * after each transition, so the pace does not grow by the transition's length; a new `restart`
+ * value (a page turned by hand) starts the 4 s afresh.
  */
-export function useAutoPaging(count: number, turn: () => void): void {
+export function useAutoPaging(count: number, turn: () => void, restart = 0): void {
   const latest = useRef(turn);
   useLayoutEffect(() => {
     latest.current = turn;
@@ -51,5 +47,5 @@ export function useAutoPaging(count: number, turn: () => void): void {
     if (count < 2) return undefined;
     const timer = setInterval(() => latest.current(), CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, restart]);
 }

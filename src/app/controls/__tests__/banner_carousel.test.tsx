@@ -1,107 +1,124 @@
-// The carousel's pace on both layers: a page change starts every 4 s and takes 1 s, wrapping round.
+// The carousel's pace and paging: a page change starts every 4 s and takes 1 s, wrapping round in
+// both directions; a swipe turns a page and starts the 4 s afresh.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
-// The linter resolves both paths to the browser's file; Jest resolves the first to the phone's.
-// eslint-disable-next-line import/no-duplicates
-import { BannerCarousel as NativeCarousel } from '../banner_carousel';
-// eslint-disable-next-line import/no-duplicates
-import { BannerCarousel as WebCarousel } from '../banner_carousel.web';
-
-const nextCalls: number[] = [];
-let carouselProps: Record<string, unknown> = {};
-
-// Stands in for the library: records when the next page is asked for and the props it was given.
-jest.mock('react-native-reanimated-carousel', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories cannot import */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const Carousel = React.forwardRef(function Carousel(
-    props: Record<string, unknown>,
-    ref: unknown,
-  ) {
-    carouselProps = props;
-    React.useImperativeHandle(ref, () => ({ next: () => nextCalls.push(Date.now()) }));
-    return React.createElement(View, { testID: 'library-carousel' });
-  });
-  return { Carousel };
-});
+import { BannerCarousel } from '../banner_carousel';
 
 const pictures = ['https://cdn.test/a.png', 'https://cdn.test/b.png', 'https://cdn.test/c.png'];
 
-function layOut(width = 360) {
-  fireEvent(screen.getByTestId('banner-window'), 'layout', {
+function layOut(testID = 'banner', width = 360) {
+  fireEvent(screen.getByTestId(`${testID}-window`), 'layout', {
     nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } },
   });
 }
 
+/** A one-finger horizontal drag of `dx` points, as the responder system reports it. */
+function drag(dx: number) {
+  const window = screen.getByTestId('banner-pages');
+  const touch = (x: number, t: number) => ({
+    touchActive: true,
+    startPageX: 100,
+    startPageY: 50,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 50,
+    currentTimeStamp: t,
+    previousPageX: 100,
+    previousPageY: 50,
+    previousTimeStamp: 0,
+  });
+  const event = (x: number, t: number, active: number) => ({
+    nativeEvent: { pageX: x, pageY: 50, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: active,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [touch(x, t)],
+    },
+  });
+  act(() => {
+    window.props.onMoveShouldSetResponder(event(100 + dx / 2, 10, 1));
+    window.props.onResponderGrant(event(100 + dx / 2, 10, 1));
+    window.props.onResponderMove(event(100 + dx, 20, 1));
+    window.props.onResponderRelease(event(100 + dx, 30, 0));
+  });
+}
+
+let changes: [number, number][];
+const record = (page: number) => changes.push([Date.now(), page]);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
-  nextCalls.length = 0;
+  changes = [];
 });
 afterEach(() => jest.useRealTimers());
 
-describe('phone layer', () => {
-  it('asks the library for the next page every 4 s with a 1 s fast-out-slow-in transition', () => {
-    render(<NativeCarousel pictures={pictures} index={0} onIndexChange={() => {}} />);
-    layOut();
-    act(() => jest.advanceTimersByTime(3999));
-    expect(nextCalls).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
-    act(() => jest.advanceTimersByTime(8000));
-    expect(nextCalls).toEqual([4000, 8000, 12000]);
-    expect(carouselProps).toMatchObject({
-      loop: true,
-      animation: { type: 'timing', duration: 1000 },
-      layout: { type: 'parallax', scale: 1, adjacentScale: 0.82 },
+const advance = (ms: number) => {
+  for (let left = ms; left > 0; left -= 100)
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
+};
+
+describe('BannerCarousel', () => {
+  it('starts a 1 s fast-out-slow-in turn every 4 s and reports the pages in order, wrapping to the first', () => {
+    const realTiming = Animated.timing;
+    const turns: { at: number; toValue: unknown; duration?: number }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      turns.push({ at: Date.now(), toValue: config.toValue, duration: config.duration });
+      return realTiming(value, config);
     });
-    // The library's own autoplay waits for each transition to end, which would make 5 s.
-    expect(carouselProps.autoplay).toBeFalsy();
+    try {
+      render(<BannerCarousel pictures={pictures} index={0} onIndexChange={record} />);
+      layOut();
+      advance(3900);
+      expect(turns).toEqual([]);
+      advance(9100);
+      expect(turns.map(({ at }) => at)).toEqual([4000, 8000, 12000]);
+      expect(turns.every(({ duration }) => duration === 1000)).toBe(true);
+      // The third turn goes on to the copy of the first page, then lands on the first.
+      expect(turns.map(({ toValue }) => toValue)).toEqual([1, 2, 3]);
+      expect(changes.map(([, page]) => page)).toEqual([1, 2, 0]);
+      // Material's standard curve, cubic-bezier(0.4, 0, 0.2, 1), is 0.7756 at half time.
+      expect(timing.mock.calls[0]?.[1].easing?.(0.5)).toBeCloseTo(0.7756, 3);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('a single picture never pages', () => {
-    render(<NativeCarousel pictures={pictures.slice(0, 1)} index={0} onIndexChange={() => {}} />);
+    render(<BannerCarousel pictures={pictures.slice(0, 1)} index={0} onIndexChange={record} />);
     layOut();
-    act(() => jest.advanceTimersByTime(20000));
-    expect(nextCalls).toEqual([]);
-  });
-});
-
-describe('browser layer', () => {
-  it('reports each new page when its 1 s transition ends, 4 s apart, wrapping to the first', () => {
-    const changes: [number, number][] = [];
-    render(
-      <WebCarousel
-        pictures={pictures}
-        index={0}
-        onIndexChange={(page) => changes.push([Date.now(), page])}
-      />,
-    );
-    layOut();
-    act(() => jest.advanceTimersByTime(4999));
+    advance(20000);
     expect(changes).toEqual([]);
-    for (let step = 0; step < 9; step += 1) act(() => jest.advanceTimersByTime(1000));
-    expect(changes.map(([, page]) => page)).toEqual([1, 2, 0]);
-    const times = changes.map(([at]) => at);
-    expect(times[1]! - times[0]!).toBe(4000);
-    expect(times[2]! - times[1]!).toBe(4000);
-    expect(times[0]).toBeGreaterThanOrEqual(5000);
-    expect(times[0]).toBeLessThan(5100);
   });
 
-  it('draws the dots with the given page gold and labels the page in view', () => {
+  it.each([
+    { name: 'a swipe to the left turns to the next page', dx: -120, page: 1 },
+    { name: 'a swipe to the right from the first page wraps to the last', dx: 120, page: 2 },
+    { name: 'a short drag springs back and reports nothing', dx: -30, page: null },
+  ])('$name', ({ dx, page }) => {
+    render(<BannerCarousel pictures={pictures} index={0} onIndexChange={record} />);
+    layOut();
+    advance(2000);
+    drag(dx);
+    advance(1000);
+    expect(changes.map(([, p]) => p)).toEqual(page === null ? [] : [page]);
+    // The swipe started the 4 s afresh: no automatic turn 2 s later, where the old pace had one.
+    advance(2900);
+    expect(changes).toHaveLength(page === null ? 0 : 1);
+  });
+
+  it('draws the dots with the given page gold and announces only the page in view', () => {
     render(
-      <WebCarousel
+      <BannerCarousel
         pictures={pictures}
         index={2}
-        onIndexChange={() => {}}
+        onIndexChange={record}
         dotSize={{ width: 7, height: 8 }}
         testID="venue"
       />,
     );
-    fireEvent(screen.getByTestId('venue-window'), 'layout', {
-      nativeEvent: { layout: { width: 360, height: 0, x: 0, y: 0 } },
-    });
+    layOut('venue');
     expect(screen.getAllByTestId('venue-dot')).toHaveLength(2);
     expect(screen.getByTestId('venue-dot-active')).toHaveStyle({
       backgroundColor: '#C9B264',
@@ -109,5 +126,6 @@ describe('browser layer', () => {
       height: 8,
     });
     expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
+    expect(screen.queryByLabelText('Banner 1 of 3')).toBeNull();
   });
 });
