@@ -12,6 +12,7 @@ import {
   type Clock,
   type TimeOfDay,
 } from './date_time';
+import type { DatePicker, TimePicker } from './date_time_pickers_shared';
 
 export const CustomDatePicker = {
   /** Today (in Los Angeles) up to 1 January 2099, calendar only; null when dismissed. */
@@ -32,7 +33,7 @@ export const CustomDatePicker = {
       });
     });
   },
-};
+} satisfies DatePicker;
 
 export const CustomTimePicker = {
   /** The 12-hour clock face headed "PICK TIME", set to now in Los Angeles; null when dismissed. */
@@ -54,4 +55,4 @@ export const CustomTimePicker = {
       });
     });
   },
-};
+} satisfies TimePicker;

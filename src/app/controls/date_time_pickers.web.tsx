@@ -19,6 +19,7 @@ import {
   type Clock,
   type TimeOfDay,
 } from './date_time';
+import type { DatePicker, TimePicker } from './date_time_pickers_shared';
 import { fieldColors } from './decoration';
 import { DialogCard, dialogButtonTextStyle } from './dialog_card';
 
@@ -211,7 +212,7 @@ export const CustomDatePicker = {
       );
     return picked ?? null;
   },
-};
+} satisfies DatePicker;
 
 export const CustomTimePicker = {
   /** Set to now in Los Angeles; null when cancelled. */
@@ -228,7 +229,7 @@ export const CustomTimePicker = {
       );
     return picked ?? null;
   },
-};
+} satisfies TimePicker;
 
 const styles = StyleSheet.create({
   error: { color: fieldColors.errorText, fontFamily, fontSize: sp(12), marginTop: h(6) },

@@ -1,10 +1,11 @@
 // Hands a text to the browser's share sheet, or copies it when the browser has none.
 import { debugLog } from '../core/log';
 import { customSnackBar } from '../core/notices';
+import type { ShareText } from './share_text_shared';
 
 export const SHARE_TITLE = 'Share App';
 
-export async function shareText(text: string): Promise<void> {
+export const shareText = async function shareText(text: string): Promise<void> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav && typeof nav.share === 'function') {
     try {
@@ -24,4 +25,4 @@ export async function shareText(text: string): Promise<void> {
     // Without a clipboard the link is shown, so it can still be copied by hand.
     customSnackBar(text === '' ? 'There is no link to share.' : text, SHARE_TITLE);
   }
-}
+} satisfies ShareText;

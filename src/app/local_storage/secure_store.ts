@@ -2,6 +2,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStore } from './key_value_store';
+import type { CreateDeviceStore } from './secure_store_types';
 
 /** Secure-store keys allow only letters, digits, ".", "-" and "_": "User Token" becomes "User_Token". */
 export const storageKey = (key: string) => `zentavo.${key.replace(/[^A-Za-z0-9._-]/g, '_')}`;
@@ -31,6 +32,6 @@ export class SecureKeyValueStore implements KeyValueStore {
   }
 }
 
-export function createDeviceStore(): KeyValueStore {
+export const createDeviceStore = function createDeviceStore(): KeyValueStore {
   return new SecureKeyValueStore();
-}
+} satisfies CreateDeviceStore;

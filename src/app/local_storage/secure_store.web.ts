@@ -1,6 +1,7 @@
 // The web build's store: the browser's localStorage. Browsers offer no encrypted app storage, so
 // the session on the web build is only as safe as the browser profile; the phone app encrypts it.
 import { MemoryStore, type KeyValueStore } from './key_value_store';
+import type { CreateDeviceStore } from './secure_store_types';
 
 const PREFIX = 'zentavo.';
 
@@ -25,7 +26,7 @@ class BrowserStore implements KeyValueStore {
   }
 }
 
-export function createDeviceStore(): KeyValueStore {
+export const createDeviceStore = function createDeviceStore(): KeyValueStore {
   try {
     if (typeof window !== 'undefined' && window.localStorage)
       return new BrowserStore(window.localStorage);
@@ -33,4 +34,4 @@ export function createDeviceStore(): KeyValueStore {
     // Storage can be refused (private windows); the session then lasts until the tab closes.
   }
   return new MemoryStore();
-}
+} satisfies CreateDeviceStore;
