@@ -64,6 +64,7 @@ function ClubTile({
             contentFit="cover"
             cachePolicy="memory-disk"
             onError={() => setFailed(true)}
+            testID={`club-tile-${index}-picture`}
             accessible={false}
             aria-hidden
           />
