@@ -191,10 +191,12 @@ describe('clients', () => {
         .getByTestId(/-delete$/)
         .count(),
     ).resolves.toBe(0);
-    // A tap beside the row's own buttons, on the picture.
-    await entryOf(page, name)
-      .getByTestId(/-open$/)
-      .click({ position: { x: 24, y: 24 } });
+    // A tap on the client's name reaches the row behind it.
+    const nameBox = await entryOf(page, name)
+      .getByTestId(/-name$/)
+      .boundingBox();
+    if (!nameBox) throw new Error('the client name is not on screen');
+    await page.mouse.click(nameBox.x + nameBox.width / 2, nameBox.y + nameBox.height / 2);
     await waitForScreen(page, 'interest-list-screen');
     await visibleByTestId(page, 'interest-0').waitFor({ state: 'visible' });
     await expect(visibleByTestId(page, 'interest-0-status').innerText()).resolves.toBe(

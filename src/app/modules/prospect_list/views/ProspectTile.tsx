@@ -57,15 +57,20 @@ export const ProspectTile = observer(function ProspectTile({
       </View>
       <View style={styles.divider} pointerEvents="none" />
       <View style={styles.details} pointerEvents="box-none">
-        <Text style={styles.name} numberOfLines={2} testID={`prospect-${index}-name`}>
-          {client.name}
-        </Text>
+        {/* Text that is not a control lets a tap through to the row behind it. */}
+        <View pointerEvents="none">
+          <Text style={styles.name} numberOfLines={2} testID={`prospect-${index}-name`}>
+            {client.name}
+          </Text>
+        </View>
         <View style={styles.line} pointerEvents="box-none">
-          <Image
-            source={imageAsset('assets/images/call_dial_icon.png')}
-            accessible={false}
-            style={styles.lineIcon}
-          />
+          <View pointerEvents="none" style={styles.lineIcon}>
+            <Image
+              source={imageAsset('assets/images/call_dial_icon.png')}
+              accessible={false}
+              style={styles.lineImage}
+            />
+          </View>
           <Pressable
             onPress={() => void gotoContact(phone)}
             accessibilityRole="button"
@@ -80,11 +85,13 @@ export const ProspectTile = observer(function ProspectTile({
           </Pressable>
         </View>
         <View style={styles.line} pointerEvents="box-none">
-          <Image
-            source={imageAsset('assets/images/email_icon.png')}
-            accessible={false}
-            style={styles.lineIcon}
-          />
+          <View pointerEvents="none" style={styles.lineIcon}>
+            <Image
+              source={imageAsset('assets/images/email_icon.png')}
+              accessible={false}
+              style={styles.lineImage}
+            />
+          </View>
           <Pressable
             onPress={() => void gotoEmail(client.email)}
             accessibilityRole="button"
@@ -109,7 +116,7 @@ export const ProspectTile = observer(function ProspectTile({
             </Text>
           </View>
         ) : (
-          <View style={styles.tokenGap} />
+          <View style={styles.tokenGap} pointerEvents="none" />
         )}
         <CustomElevatedButton
           text={actionLabel(client)}
@@ -169,6 +176,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  lineImage: { width: w(16), height: w(16) },
   lineTap: { flexShrink: 1, minHeight: w(24), justifyContent: 'center' },
   lineText: { ...textStyle('headlineMedium', { color: colors.white }), flexShrink: 1 },
   tokenLabel: { color: colors.muted },
