@@ -131,6 +131,17 @@ async function failureNotice(page: Page): Promise<string | undefined> {
   return /Error Occurred!|Something went wrong/.test(text) ? text : undefined;
 }
 
+/** On the dashboard with the drawer shut and no dialog over it. */
+async function atRest(page: Page): Promise<boolean> {
+  if (!(await visibleByTestId(page, 'home-body').isVisible())) return false;
+  if (await page.getByTestId('alert-dialog').filter({ visible: true }).count()) return false;
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="drawer-header"]')).every(
+      (el) => el.getBoundingClientRect().right <= 0,
+    ),
+  );
+}
+
 /** The drawer is shut when its panel sits wholly off the screen's left edge. */
 async function drawerShut(page: Page): Promise<void> {
   await page.waitForFunction(() =>
@@ -161,7 +172,7 @@ describe('the app map', () => {
 
   async function dashboardOf(role: Role): Promise<Session> {
     const kept = phones.get(role);
-    if (kept && (await visibleByTestId(kept.page, 'home-body').isVisible())) return kept;
+    if (kept && (await atRest(kept.page))) return kept;
     await kept?.close();
     const phone = await openPhone(stack.appUrl);
     phones.set(role, phone);
@@ -197,8 +208,8 @@ describe('the app map', () => {
         .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
       expect(titles).toEqual(drawerTitlesFor(role));
       await settled(page);
-      await expectNoAxeViolations(page, `the drawer of ${role}`);
       await screenshot(page, `map-${role.toLowerCase()}-drawer`);
+      await expectNoAxeViolations(page, `the drawer of ${role}`);
       await page.goBack();
       await drawerShut(page);
       await waitForScreen(page, 'home-body');
@@ -234,9 +245,9 @@ describe('the app map', () => {
         if (label) await screen.getByText(label).first().waitFor({ state: 'visible' });
         if (opener.viaDrawer) await drawerShut(page);
 
-        await expectNoAxeViolations(page, `${route} opened by the ${opener.how} (${role})`);
         await screenshot(page, `map-${role.toLowerCase()}-${route.slice(1)}-${opener.testId}`);
         expect(phone.consoleErrors.slice(errorsBefore)).toEqual([]);
+        await expectNoAxeViolations(page, `${route} opened by the ${opener.how} (${role})`);
 
         // A notice on screen would take the back action for itself.
         await noticesGone(page);
