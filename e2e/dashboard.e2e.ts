@@ -38,7 +38,31 @@ async function settledScreen(page: Page): Promise<void> {
     null,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
+}
+
+/** Resolves once nothing on screen moved or faded from one animation frame to the next. */
+async function screenAtRest(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    delete (window as { __lastFrame?: string }).__lastFrame;
+  });
+  await page.waitForFunction(
+    () => {
+      const holder = window as { __lastFrame?: string };
+      const frame = Array.from(document.querySelectorAll('[data-testid]'))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const { opacity } = getComputedStyle(element);
+          return `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+        })
+        .join(';');
+      const still = holder.__lastFrame === frame;
+      holder.__lastFrame = frame;
+      return still;
+    },
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
 }
 
 function sectionCount(page: Page, count: number) {

@@ -19,22 +19,42 @@ import {
   waitForScreen,
 } from './steps';
 
-/** The server calls the page makes from now on, by path. */
-function apiCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request: Request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/v1/')) calls.push(path);
-  });
-  return calls;
+interface ApiCalls {
+  /** The paths asked for so far, in order. */
+  paths: string[];
+  /** Resolves once a path containing `fragment` was asked for at position `from` or later. */
+  waitFor(fragment: string, from?: number): Promise<void>;
 }
 
-async function waitForCall(calls: string[], fragment: string, from = 0): Promise<void> {
-  const started = Date.now();
-  while (!calls.slice(from).some((path) => path.includes(fragment))) {
-    if (Date.now() - started > 10_000) throw new Error(`no request to ${fragment}: ${calls}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+/** The server calls the page makes from now on, by path. */
+function apiCalls(page: Page): ApiCalls {
+  const paths: string[] = [];
+  const waiting = new Set<() => void>();
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (!path.startsWith('/v1/')) return;
+    paths.push(path);
+    for (const check of [...waiting]) check();
+  });
+  return {
+    paths,
+    waitFor(fragment, from = 0) {
+      return new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiting.delete(check);
+          reject(new Error(`no request to ${fragment}: ${paths.join(', ')}`));
+        }, 10_000);
+        function check() {
+          if (!paths.slice(from).some((path) => path.includes(fragment))) return;
+          clearTimeout(timer);
+          waiting.delete(check);
+          resolve();
+        }
+        waiting.add(check);
+        check();
+      });
+    },
+  };
 }
 
 async function exitQuestion(page: Page) {
@@ -150,8 +170,10 @@ describe('the web build behaves like the phone', () => {
       await page.goto(`${stack.appUrl}${address}`);
       await visibleByTestId(page, 'splash-image').waitFor({ state: 'visible' });
       await waitForScreen(page, 'home-body');
-      await waitForCall(calls, 'app_version_imformation');
-      const versionCheck = calls.findIndex((path) => path.includes('app_version_imformation'));
+      await calls.waitFor('app_version_imformation');
+      const versionCheck = calls.paths.findIndex((path) =>
+        path.includes('app_version_imformation'),
+      );
       expect(versionCheck).toBe(0);
       await expect(visibleByTestId(page, 'force-update-screen').count()).resolves.toBe(0);
       expect(new URL(page.url()).pathname).toBe('/home');
@@ -164,13 +186,13 @@ describe('the web build behaves like the phone', () => {
     await dismissNotices(page);
     const calls = apiCalls(page);
     await mousePull(page, 'points-tile');
-    await waitForCall(calls, 'app_version_imformation');
-    await waitForCall(calls, 'weekly_info');
+    await calls.waitFor('app_version_imformation');
+    await calls.waitFor('weekly_info');
     await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
 
-    const before = calls.length;
+    const before = calls.paths.length;
     await touchPull(page, 'points-tile');
-    await waitForCall(calls, 'app_version_imformation', before);
+    await calls.waitFor('app_version_imformation', before);
     await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
     // A pull that began on the tile did not also press its button.
     await expect(page.getByTestId('redeem-sheet').count()).resolves.toBe(0);
@@ -184,8 +206,8 @@ describe('the web build behaves like the phone', () => {
     await screenshot(page, 'web-driver-dashboard');
     const calls = apiCalls(page);
     await mousePull(page, 'points-tile');
-    await waitForCall(calls, 'app_version_imformation');
-    await waitForCall(calls, 'app_add_group');
+    await calls.waitFor('app_version_imformation');
+    await calls.waitFor('app_add_group');
   });
 
   it('a pull down at the top of a list screen runs its refresh', async () => {
@@ -196,7 +218,7 @@ describe('the web build behaves like the phone', () => {
     await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
     const calls = apiCalls(page);
     await mousePull(page, 'prospect-list-screen-list');
-    await waitForCall(calls, 'prospect_management');
+    await calls.waitFor('prospect_management');
   });
 
   it('a finger swiped in from the left edge opens the drawer, and back closes it', async () => {

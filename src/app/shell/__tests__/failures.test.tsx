@@ -98,8 +98,11 @@ describe('background work', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      new LoadingController().onInit();
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      const controller = new LoadingController();
+      controller.onInit();
+      await act(() => controller.idle());
+      // Node reports a rejection nobody handled only once the microtasks have run: one turn more.
+      await new Promise<void>((resolve) => setImmediate(resolve));
       expect(notices.shown).toEqual([
         {
           title: 'Error Occurred!',

@@ -7,8 +7,6 @@ import { installServices } from '../../../../test-utils/services';
 import { EarningHistoryController } from '../controllers/EarningHistoryController';
 import { EarningHistoryView } from '../views/EarningHistoryView';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 const updated = {
   id: 1,
   group_name: 'Halloween Masquerade',
@@ -29,7 +27,7 @@ async function show(script: (api: FakeApiClient) => void) {
   const controller = new EarningHistoryController();
   registry.put(EarningHistoryController, controller);
   controller.onInit();
-  await act(() => settle());
+  await act(() => controller.idle());
   render(<EarningHistoryView />);
   return { ...services, controller };
 }

@@ -4,8 +4,6 @@ import { installServices } from '../../../../test-utils/services';
 import { TermsConditionsController } from '../../terms_conditions/controllers/TermsConditionsController';
 import { HelpController } from '../controllers/HelpController';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 const pages = [
   {
     page: 'help',
@@ -27,7 +25,7 @@ describe.each(pages)('the $page page', ({ operation, make, content }) => {
     script(services.api);
     const controller = make();
     controller.onInit();
-    await settle();
+    await controller.idle();
     return { ...services, controller };
   }
 

@@ -8,17 +8,21 @@ import { installServices } from '../../../../test-utils/services';
 import { NotificationController } from '../controllers/NotificationController';
 import { NotificationView } from '../views/NotificationView';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-async function show(script: (api: FakeApiClient) => void) {
+/** Renders the screen as it opens, while its load may still be under way. */
+function open(script: (api: FakeApiClient) => void) {
   const services = installServices(new FakeApiClient());
   script(services.api);
   const controller = new NotificationController();
   registry.put(NotificationController, controller);
   controller.onInit();
   render(<NotificationView />);
-  await act(() => settle());
   return { ...services, controller };
+}
+
+async function show(script: (api: FakeApiClient) => void) {
+  const opened = open(script);
+  await act(() => opened.controller.idle());
+  return opened;
 }
 
 describe('notifications', () => {
@@ -62,14 +66,13 @@ describe('notifications', () => {
 
   it('does not say "No Data Available" while loading', async () => {
     let answer: (value: ApiAnswer) => void = () => undefined;
-    const { controller } = await show((api) =>
-      api.respond('notification', () => new Promise((resolve) => (answer = resolve))),
-    );
+    const pending = new Promise<ApiAnswer>((resolve) => (answer = resolve));
+    const { controller } = open((api) => api.respond('notification', () => pending));
     expect(controller.isLoading).toBe(true);
     expect(screen.queryByText('No Data Available')).toBeNull();
     await act(async () => {
       answer({ statusCode: 200, data: { status: true, data: [] } });
-      await settle();
+      await controller.idle();
     });
     expect(controller.isLoading).toBe(false);
   });

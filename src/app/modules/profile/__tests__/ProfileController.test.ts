@@ -17,8 +17,6 @@ const profile = {
 };
 const countries = [{ name: 'India', dial_code: '+91' }];
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 function setUp(api: FakeApiClient) {
   const services = installServices(api);
   const pictureDialog = jest.fn((_uri: string) => null);
@@ -37,7 +35,7 @@ describe('ProfileController', () => {
       .answer('countryCode', { status: true, data: countries });
     const { controller } = setUp(api);
     controller.onInit();
-    await flush();
+    await controller.idle();
 
     expect(api.callNames()).toEqual(['profileData', 'countryCode']);
     expect(controller.loaded).toBe(true);
@@ -68,7 +66,7 @@ describe('ProfileController', () => {
     controller.onInit();
     expect(controller.shownRoleCaption).toBeNull();
     answer({ statusCode: 200, data: { status: false, message: 'Profile not found' } });
-    await flush();
+    await controller.idle();
     expect(controller.shownRoleCaption).toBeNull();
     expect(notices.shown).toEqual([
       { title: 'Error Occurred!', message: 'Profile not found', look: 'app' },

@@ -1,5 +1,5 @@
 // The QR code: which partner it is read and made for, generation then reload, and the empty-code state.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { shareText } from '../../../controls/share_text';
@@ -13,8 +13,6 @@ import { QrCodeView } from '../views/QrCodeView';
 
 jest.mock('../../../controls/share_text', () => ({ shareText: jest.fn(async () => undefined) }));
 const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const code = {
   id: 57,
@@ -31,7 +29,7 @@ async function enter(storedUserId: string, script: (api: FakeApiClient) => void)
   const controller = new QrCodeController();
   registry.put(QrCodeController, controller);
   controller.onInit();
-  await act(() => settle());
+  await act(() => controller.idle());
   render(<QrCodeView />);
   return { ...services, controller };
 }
@@ -52,10 +50,9 @@ describe('QrCodeController', () => {
     expect(screen.getByTestId('qr-error')).toBeTruthy();
     expect(notices.shown).toEqual([]);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('qr-generate'));
-      await settle();
-    });
+    fireEvent.press(screen.getByTestId('qr-generate'));
+    // The button holds the generation; its end is the reloaded code on screen.
+    await waitFor(() => expect(screen.getByTestId('qr-image')).toBeTruthy());
     expect(notices.shown).toEqual([
       { title: 'Task Status', message: 'Your QR code is ready', look: 'app' },
     ]);
@@ -103,7 +100,7 @@ describe('QrCodeController', () => {
     );
     api.answer('getQRCode', { status: false, message: 'Down' });
     await controller.generateQR();
-    await settle();
+    await controller.idle();
     expect(notices.shown[0]).toEqual(notice);
     expect(controller.qrCode.image).toBe(code.image);
   });
@@ -120,7 +117,7 @@ describe('QrCodeController', () => {
     await enter('57', (a) => a.answer('getQRCode', { status: true, data: code }));
     fireEvent.press(screen.getByTestId('qr-share'));
     fireEvent.press(screen.getByTestId('qr-download'));
-    await act(() => settle());
+    await act(() => registry.find(QrCodeController).idle());
     expect(shareText).toHaveBeenCalledWith(code.redirect_url);
     expect(openURL).toHaveBeenCalledWith(code.qr_pdf);
   });

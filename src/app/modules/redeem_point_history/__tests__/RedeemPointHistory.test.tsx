@@ -8,8 +8,6 @@ import { installServices } from '../../../../test-utils/services';
 import { RedeemPointHistoryController } from '../controllers/RedeemPointHistoryController';
 import { RedeemPointHistoryView } from '../views/RedeemPointHistoryView';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 const history = [
   { id: 4, points: 100, redeem_status: 'Pending', requested_at: 'Today, 3:10 PM' },
   {
@@ -23,13 +21,14 @@ const history = [
   { id: 1, points: 350, redeem_status: 'Cancelled', description: 'Line one\nLine two' },
 ];
 
-async function show(script: (api: FakeApiClient) => void) {
+/** Enters the screen; with `settled` false it is drawn while its load may still be under way. */
+async function show(script: (api: FakeApiClient) => void, { settled = true } = {}) {
   const services = installServices(new FakeApiClient());
   script(services.api);
   const controller = new RedeemPointHistoryController();
   registry.put(RedeemPointHistoryController, controller);
   controller.onInit();
-  await act(() => settle());
+  if (settled) await act(() => controller.idle());
   render(<RedeemPointHistoryView />);
   return { ...services, controller };
 }
@@ -140,13 +139,14 @@ describe('RedeemPointHistoryView', () => {
 
   it('shows "No Data Available" for an empty history only once loading has ended', async () => {
     let answer: (value: ApiAnswer) => void = () => undefined;
-    await show((api) =>
-      api.respond('redeemPointsHistory', () => new Promise((resolve) => (answer = resolve))),
-    );
+    const pending = new Promise<ApiAnswer>((resolve) => (answer = resolve));
+    const { controller } = await show((api) => api.respond('redeemPointsHistory', () => pending), {
+      settled: false,
+    });
     expect(screen.queryByText('No Data Available')).toBeNull();
     await act(async () => {
       answer({ statusCode: 200, data: { status: true, data: [] } });
-      await settle();
+      await controller.idle();
     });
     expect(screen.getByText('No Data Available')).toBeTruthy();
   });

@@ -12,14 +12,12 @@ const countries = [
   { dial_code: '+210' },
 ];
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 async function setUp(answer: unknown = { status: true, data: countries }) {
   const api = new FakeApiClient().answer('countryCode', answer);
   const services = installServices(api);
   const controller = new SelectCountryCodeController();
   controller.onInit();
-  await flush();
+  await controller.idle();
   return { ...services, controller };
 }
 
@@ -64,7 +62,7 @@ describe('SelectCountryCodeController', () => {
     controller.cancelSearch();
     expect(shownNames(controller)).toHaveLength(countries.length);
     expect(controller.loading).toBe(true);
-    await flush();
+    await controller.idle();
     expect(api.callNames()).toEqual(['countryCode', 'countryCode']);
     expect(shownNames(controller)).toEqual(['India', 'United States']);
   });

@@ -3,14 +3,12 @@ import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { WeeklyInformationController } from '../controllers/WeeklyInformationController';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 async function enter(script: (api: FakeApiClient) => void) {
   const services = installServices(new FakeApiClient());
   script(services.api);
   const controller = new WeeklyInformationController();
   controller.onInit();
-  await settle();
+  await controller.idle();
   return { ...services, controller };
 }
 

@@ -7,14 +7,12 @@ import { installServices } from '../../../../test-utils/services';
 import { WeeklyInformationController } from '../controllers/WeeklyInformationController';
 import { WeeklyInformationView } from '../views/WeeklyInformationView';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 async function show(answer: object) {
   const services = installServices(new FakeApiClient().answer('clubCategoryListDetail', answer));
   const controller = new WeeklyInformationController();
   registry.put(WeeklyInformationController, controller);
   controller.onInit();
-  await act(() => settle());
+  await act(() => controller.idle());
   render(<WeeklyInformationView />);
   return services;
 }
