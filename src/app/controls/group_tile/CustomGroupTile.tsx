@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyGroupsDetails } from '../../models/added_groups_response_model';
 import { h, r, screenSize, w } from '../../theme/scaling';
 import { colors, textStyle } from '../../theme/theme';
+import { useSinglePress } from '../custom_elevated_button';
 import { CustomStatusBar } from '../custom_status_bar';
 import { imageAsset, type AssetPath } from '../images';
 import { approvalBadge, rideBadge } from './group_tile_rules';
@@ -19,8 +20,8 @@ export interface CustomGroupTileProps {
   index: number;
   /** Whether this entry offers "Add Member". */
   addMember: boolean;
-  onAddMember: (index: number) => void;
-  onOpen: (index: number) => void;
+  onAddMember: (index: number) => Promise<unknown>;
+  onOpen: (index: number) => Promise<unknown>;
 }
 
 function InfoLine({ picture, text }: { picture: AssetPath; text: string }) {
@@ -68,12 +69,15 @@ function GroupCard({ group, index, addMember, onAddMember, onOpen }: CustomGroup
   const venue = group.club__name ?? '';
   const name = group.name ?? '';
   const time = `${group.group_from_time ?? ''} - ${group.group_to_time ?? ''}`;
+  // One opening per tap, however fast the taps come.
+  const open = useSinglePress(() => onOpen(index));
+  const addMemberPress = useSinglePress(() => onAddMember(index));
   // The card opens the group; "Add Member" sits beside, not inside, that button (no nested
   // controls), and the card's content lets taps through to it.
   return (
     <View style={styles.card}>
       <Pressable
-        onPress={() => onOpen(index)}
+        onPress={open.press}
         testID={`group-tile-${index}`}
         accessibilityRole="button"
         accessibilityLabel={[name, venue].filter((t) => t !== '').join(', ') || 'Group'}
@@ -123,7 +127,7 @@ function GroupCard({ group, index, addMember, onAddMember, onOpen }: CustomGroup
             </View>
             {addMember ? (
               <Pressable
-                onPress={() => onAddMember(index)}
+                onPress={addMemberPress.press}
                 accessibilityRole="button"
                 accessibilityLabel={`Add Member to ${name || 'group'}`}
                 testID={`group-add-member-${index}`}

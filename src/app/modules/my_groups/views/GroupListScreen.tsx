@@ -32,9 +32,9 @@ export const GroupListScreen = observer(function GroupListScreen({
   onRefresh,
   floating,
 }: GroupListScreenProps) {
-  const onOpen = useCallback((index: number) => void controller.onClubInfo(index), [controller]);
+  const onOpen = useCallback((index: number) => controller.onClubInfo(index), [controller]);
   const onAddMember = useCallback(
-    (index: number) => void controller.addMemberRequest(index),
+    (index: number) => controller.addMemberRequest(index),
     [controller],
   );
   return (

@@ -21,7 +21,7 @@ export const MyGroupsView = observer(function MyGroupsView() {
         <IconButton
           icon="assets/images/add_prospect_icon.png"
           label="Add Group"
-          onPress={() => void controller.addGroup()}
+          onPress={() => controller.addGroup()}
           testID="my-groups-add"
           style={styles.fab}
           iconStyle={styles.fabIcon}
