@@ -131,6 +131,26 @@ async function failureNotice(page: Page): Promise<string | undefined> {
   return /Error Occurred!|Something went wrong/.test(text) ? text : undefined;
 }
 
+/** The titles of the drawer entries on screen, top to bottom. */
+async function drawerTitlesShown(page: Page): Promise<string[]> {
+  const byTestId = new Map(DRAWER.map((entry) => [slugId('drawer', entry.title), entry.title]));
+  const shown = await page.evaluate(
+    (ids) =>
+      ids
+        .flatMap((id) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map((el) => ({
+            id,
+            box: el.getBoundingClientRect(),
+          })),
+        )
+        .filter(({ box }) => box.width > 0 && box.right > 0)
+        .sort((a, b) => a.box.top - b.box.top)
+        .map(({ id }) => id),
+    [...byTestId.keys()],
+  );
+  return shown.map((id) => byTestId.get(id) ?? id);
+}
+
 /** On the dashboard with the drawer shut and no dialog over it. */
 async function atRest(page: Page): Promise<boolean> {
   if (!(await visibleByTestId(page, 'home-body').isVisible())) return false;
@@ -202,10 +222,7 @@ describe('the app map', () => {
         PARTNERS.includes(role) ? 1 : 0,
       );
       await openMenu(page);
-      const titles = await page
-        .getByRole('menuitem')
-        .filter({ visible: true })
-        .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+      const titles = await drawerTitlesShown(page);
       expect(titles).toEqual(drawerTitlesFor(role));
       await settled(page);
       await screenshot(page, `map-${role.toLowerCase()}-drawer`);
