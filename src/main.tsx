@@ -9,7 +9,11 @@ import { createDeviceStore } from './app/local_storage/secure_store';
 import { SessionManager } from './app/local_storage/session_manager';
 // Loaded with start-up, so the splash's three seconds count from here on the phone.
 import { removePageSplash } from './app/modules/splash/splash_clock';
-import { installAppServices, installRouteRequestHook } from './app/shell/app_services';
+import {
+  installAppServices,
+  installOpenRouteHook,
+  installRouteRequestHook,
+} from './app/shell/app_services';
 import { AppRoot } from './app/shell/AppRoot';
 import { StartUpFailure } from './app/shell/StartUpFailure';
 import { timeZoneReady } from './app/core/time_zone';
@@ -26,7 +30,10 @@ export async function startUp(): Promise<void> {
     }
   }
   installAppServices();
-  if (localBackofficeBuild && Platform.OS === 'web') installRouteRequestHook();
+  if (localBackofficeBuild && Platform.OS === 'web') {
+    installRouteRequestHook();
+    installOpenRouteHook();
+  }
 }
 
 type StartUpState = 'starting' | 'ready' | 'failed';

@@ -1,11 +1,14 @@
 // The app's services as start-up registers them: navigator, notices, busy overlay and the API client.
 import { ApiClientKey } from '../core/api_client_key';
 import { BusyKey, BusyOverlayState } from '../core/busy_overlay';
+import { debugLog } from '../core/log';
 import { NavigatorKey } from '../core/navigator';
 import { NoticeCenter, NoticesKey } from '../core/notices';
 import { registry } from '../core/registry';
 import { SessionManager } from '../local_storage/session_manager';
 import { createLazyApiClient } from '../network/lazy_api_client';
+import { hasRoute } from '../routes/app_pages';
+import type { RouteName } from '../routes/route_names';
 import { appNavigator } from './app_navigator';
 import { transportReporter } from './transport_wiring';
 
@@ -40,4 +43,25 @@ export function installRouteRequestHook(): void {
   const holder = window as unknown as { __routeRequests?: string[] };
   holder.__routeRequests ??= [];
   appNavigator.onRouteRequest((name) => holder.__routeRequests?.push(name));
+}
+
+/**
+ * Local builds let the browser tests open a route by its name, for the screens no other screen
+ * leads to. Answers false for a name the route table does not hold; the route's binding checks the
+ * arguments as for any opening.
+ */
+let openRouteHookInstalled = false;
+export function installOpenRouteHook(): void {
+  if (openRouteHookInstalled || typeof window === 'undefined') return;
+  openRouteHookInstalled = true;
+  const holder = window as unknown as { __openRoute?: (name: string, args?: unknown) => boolean };
+  holder.__openRoute = (name, args) => {
+    if (!hasRoute(name)) return false;
+    appNavigator
+      .toNamed(name as RouteName, args)
+      .catch((error: unknown) =>
+        debugLog('route not opened', error instanceof Error ? error.message : 'unknown'),
+      );
+    return true;
+  };
 }
