@@ -120,8 +120,15 @@ function lighthouseScore(url: string): Promise<number> {
     child.on('error', reject);
     child.on('exit', (code) => {
       try {
-        const report = JSON.parse(out) as { categories: { performance: { score: number } } };
-        resolve(Math.round(report.categories.performance.score * 100));
+        const report = JSON.parse(out) as {
+          categories: { performance: { score: number | null } };
+          runtimeError?: { code?: string };
+        };
+        const score = report.categories.performance.score;
+        // No score at all (for instance no largest paint to time) counts as none, not as zero.
+        if (score === null)
+          console.error(`lighthouse: no score (${report.runtimeError?.code ?? 'unknown'})`);
+        resolve(score === null ? NaN : Math.round(score * 100));
       } catch {
         reject(new Error(`lighthouse failed (${code}): ${err.slice(-2000)}`));
       }
@@ -132,7 +139,8 @@ function lighthouseScore(url: string): Promise<number> {
 async function medianLighthouse(url: string): Promise<number> {
   const scores: number[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) scores.push(await lighthouseScore(url));
-  return median(scores);
+  const scored = scores.filter(Number.isFinite);
+  return scored.length === 0 ? NaN : median(scored);
 }
 
 function lcpText(loads: PageLoad[]): string {
@@ -251,7 +259,7 @@ async function webRows(builds: Builds): Promise<BenchRow[]> {
       ),
       row(
         'Lighthouse mobile performance score',
-        String(lighthouse.ours),
+        Number.isFinite(lighthouse.ours) ? String(lighthouse.ours) : 'no score',
         String(lighthouse.floor),
         ratioOf(lighthouse.ours, lighthouse.floor),
         '≥ 90',

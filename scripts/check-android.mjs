@@ -1,7 +1,7 @@
 // Checks the Android build as far as it can go without an Android SDK: the Hermes bundle compiles
 // and carries no web layer, and the native project Expo generates keeps the release rules (blocked
 // permissions, no deep-link entry, loopback-only cleartext in debug, release signing from settings,
-// version from package.json). `node scripts/check-android.mjs`; exits 1 on any finding.
+// version from package.json, a dark splash). `node scripts/check-android.mjs`; exits 1 on any finding.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -121,6 +121,23 @@ export function checkNetworkConfigs(mainXml, debugXml) {
     }
     if (/includeSubdomains="true"/.test(debugXml))
       findings.push('debug cleartext covers subdomains');
+  }
+  return findings;
+}
+
+/** The phone's own splash: the picture on the dark background, not stretched over a white window. */
+export function checkSplash(colorsXml, stylesXml) {
+  const findings = [];
+  const background = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(
+    colorsXml ?? '',
+  )?.[1];
+  if (background?.toUpperCase() !== '#111111') {
+    findings.push(`the splash background is ${background ?? 'unset'}, not the app's #111111`);
+  }
+  const theme =
+    /<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/.exec(stylesXml ?? '')?.[0] ?? '';
+  if (!/android:windowBackground">@drawable\/splashscreen</.test(theme)) {
+    findings.push('the splash theme does not draw the centred splash picture');
   }
   return findings;
 }
@@ -246,6 +263,12 @@ async function main() {
       ...checkNetworkConfigs(
         readIfThere(path.join(app, 'src', 'main', 'res', 'xml', 'network_security_config.xml')),
         readIfThere(path.join(app, 'src', 'debug', 'res', 'xml', 'network_security_config.xml')),
+      ),
+    );
+    findings.push(
+      ...checkSplash(
+        readIfThere(path.join(app, 'src', 'main', 'res', 'values', 'colors.xml')),
+        readIfThere(path.join(app, 'src', 'main', 'res', 'values', 'styles.xml')),
       ),
     );
     const { version } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));

@@ -11,6 +11,7 @@ import {
   checkGradle,
   checkMainManifest,
   checkNetworkConfigs,
+  checkSplash,
 } from '../check-android.mjs';
 
 const require = createRequire(import.meta.url);
@@ -300,4 +301,20 @@ describe('Android export', () => {
       );
     });
   }
+});
+
+describe('splash', () => {
+  const styles = (background) =>
+    `<resources><style name="Theme.App.SplashScreen" parent="AppTheme"><item name="android:windowBackground">${background}</item></style></resources>`;
+  const colors = (value) =>
+    `<resources><color name="splashscreen_background">${value}</color></resources>`;
+
+  it('passes the centred picture on the dark background', () => {
+    assert.deepEqual(checkSplash(colors('#111111'), styles('@drawable/splashscreen')), []);
+  });
+
+  it("finds the template's white window with the picture stretched over it", () => {
+    const findings = checkSplash(colors('#FFFFFF'), styles('@drawable/splashscreen_logo'));
+    assert.equal(findings.length, 2, findings.join('\n'));
+  });
 });

@@ -1,4 +1,4 @@
-// The splash: the picture over the app's dark background, placed exactly as the page and the phone's
+// The splash: the picture centred over the app's dark background, placed as the page and the phone's
 // own splash place it, so taking theirs away shows no change.
 import { Image } from 'expo-image';
 import React from 'react';
@@ -10,13 +10,8 @@ import { SplashController } from '../controllers/SplashController';
 import { removePageSplash } from '../splash_clock';
 import { splashPicture } from '../splash_picture';
 
-/** The picture is 840 × 680 pixels, its size on a 1080 × 2400 screen, its top 818 pixels down. */
-export const SPLASH_PLACEMENT = {
-  left: '11.1111%',
-  width: '77.7778%',
-  top: '34.0833%',
-  aspectRatio: 840 / 680,
-} as const;
+/** The picture is 840 × 680 pixels, its size on a 1080-pixel-wide screen; centred on the screen. */
+export const SPLASH_PICTURE = { width: '77.7778%', aspectRatio: 840 / 680 } as const;
 
 export function SplashView() {
   useController(SplashController);
@@ -37,6 +32,11 @@ export function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  picture: { position: 'absolute', ...SPLASH_PLACEMENT },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: SPLASH_PICTURE,
 });
