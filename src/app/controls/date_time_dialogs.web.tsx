@@ -1,25 +1,18 @@
-// The date and time choosers on the web build: a small dialog around the browser's own date and time inputs.
+// The web build's date and time dialogs: a small card around the browser's own date and time inputs.
 import { createElement, useState, type ChangeEvent, type CSSProperties } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorKey } from '../core/navigator';
-import { registry } from '../core/registry';
 import { h, r, sp, w } from '../theme/scaling';
 import { colors, fontFamily } from '../theme/theme';
 import {
   compareDates,
   formatDate,
   formatTime,
-  LAST_PICKABLE_DATE,
-  losAngelesNow,
   parseDate,
   parseTime,
-  systemClock,
   type CalendarDate,
-  type Clock,
   type TimeOfDay,
 } from './date_time';
-import type { DatePicker, TimePicker } from './date_time_pickers_shared';
 import { fieldColors } from './decoration';
 import { DialogCard, dialogButtonTextStyle } from './dialog_card';
 
@@ -194,42 +187,6 @@ export function WebTimePickerDialog({
     </DialogCard>
   );
 }
-
-export const CustomDatePicker = {
-  /** Today (in Los Angeles) up to 1 January 2099; null when cancelled. */
-  async pickDate(clock: Clock = systemClock): Promise<CalendarDate | null> {
-    Keyboard.dismiss();
-    const now = losAngelesNow(clock);
-    const first: CalendarDate = { year: now.year, month: now.month, day: now.day };
-    const picked = await registry
-      .find(NavigatorKey)
-      .dialog<CalendarDate>(
-        (close) => <WebDatePickerDialog first={first} last={LAST_PICKABLE_DATE} close={close} />,
-        {
-          kind: 'dialog',
-          barrierDismissible: true,
-        },
-      );
-    return picked ?? null;
-  },
-} satisfies DatePicker;
-
-export const CustomTimePicker = {
-  /** Set to now in Los Angeles; null when cancelled. */
-  async pickTime(clock: Clock = systemClock): Promise<TimeOfDay | null> {
-    Keyboard.dismiss();
-    const now = losAngelesNow(clock);
-    const picked = await registry
-      .find(NavigatorKey)
-      .dialog<TimeOfDay>(
-        (close) => (
-          <WebTimePickerDialog initial={{ hour: now.hour, minute: now.minute }} close={close} />
-        ),
-        { kind: 'dialog', barrierDismissible: true },
-      );
-    return picked ?? null;
-  },
-} satisfies TimePicker;
 
 const styles = StyleSheet.create({
   error: { color: fieldColors.errorText, fontFamily, fontSize: sp(12), marginTop: h(6) },

@@ -1,5 +1,4 @@
 // The date and time choosers on the phone: the platform's calendar and clock dialogs, set to today and now in Los Angeles.
-// Same extension as its `.web.tsx` twin: the bundler tries every platform file of one extension before the next extension.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Keyboard } from 'react-native';
 

@@ -1,12 +1,12 @@
 // Group creation: the checks in order, totals, the request with and without an event, presets, answers.
-import { CustomDatePicker, CustomTimePicker } from '../../../controls/venue_cascade/visit_pickers';
+import { CustomDatePicker, CustomTimePicker } from '../../../controls/date_time_pickers';
 import { writeBody } from '../../../network/request_bodies';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { scriptDirectory } from '../../../controls/venue_cascade/__tests__/fixtures';
 import { AddGroupController } from '../controllers/AddGroupController';
 
-jest.mock('../../../controls/venue_cascade/visit_pickers', () => ({
+jest.mock('../../../controls/date_time_pickers', () => ({
   CustomDatePicker: { pickDate: jest.fn() },
   CustomTimePicker: { pickTime: jest.fn() },
 }));

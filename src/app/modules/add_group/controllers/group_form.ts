@@ -8,7 +8,7 @@ import {
   type Check,
 } from '../../../controls/contact_person/contact_person';
 import { formatDate, formatTime } from '../../../controls/date_time';
-import { CustomDatePicker, CustomTimePicker } from '../../../controls/venue_cascade/visit_pickers';
+import { CustomDatePicker, CustomTimePicker } from '../../../controls/date_time_pickers';
 import { TextController } from '../../../controls/text_controller';
 import {
   VenueCascade,

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { formatDate, formatTime } from '../../../controls/date_time';
-import { CustomDatePicker, CustomTimePicker } from '../../../controls/venue_cascade/visit_pickers';
+import { CustomDatePicker, CustomTimePicker } from '../../../controls/date_time_pickers';
 import { TextController } from '../../../controls/text_controller';
 import {
   VenueCascade,
