@@ -20,12 +20,18 @@ export function FormScreen({
   testID,
   appBar,
   contentStyle,
+  scrollLabel,
   children,
 }: {
   testID: string;
   /** Drawn above the scrolling body, so it stays put while the form scrolls. */
   appBar?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Names the scrolling body and lets it take the focus: a page with nothing else to tab to can
+   * then still be scrolled from the keyboard.
+   */
+  scrollLabel?: string;
   children: ReactNode;
 }) {
   return (
@@ -36,7 +42,12 @@ export function FormScreen({
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={contentStyle}
+            keyboardShouldPersistTaps="handled"
+            focusable={scrollLabel !== undefined ? true : undefined}
+            accessibilityLabel={scrollLabel}
+          >
             {children}
           </ScrollView>
         </KeyboardAvoidingView>

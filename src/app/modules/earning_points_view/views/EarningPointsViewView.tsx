@@ -2,13 +2,12 @@
 import { Image as RemoteImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
 import { CustomHeadline } from '../../../controls/custom_headline';
 import { CustomRowWithImageAndText } from '../../../controls/custom_row_with_image_and_text';
-import { CustomBackground } from '../../../controls/custom_background';
+import { FormScreen } from '../../../controls/form_screen';
 import { VerticalGap } from '../../../controls/gaps';
 import { imageAsset, type AssetPath } from '../../../controls/images';
 import { useController } from '../../../core/use_controller';
@@ -56,6 +55,41 @@ function Pair({ children }: { children: ReactNode }) {
 
 const HALF = (360 - PADDING * 2) / 2 - 32;
 
+/** One set of an entry's figures: the first ones or the office's corrected ones. */
+interface Figures {
+  male: unknown;
+  female: unknown;
+  total: unknown;
+  points: unknown;
+  date: unknown;
+}
+
+/** The figures in pairs, as the design lays them out; the rows' test ids start with `testID`. */
+function FigureRows({ figures, testID }: { figures: Figures; testID: string }) {
+  const row = (image: AssetPath, caption: string, value: unknown, part: string) => (
+    <CustomRowWithImageAndText
+      image={image}
+      caption={caption}
+      value={figureText(value)}
+      valueWidth={HALF}
+      testID={`${testID}-${part}`}
+    />
+  );
+  return (
+    <>
+      <Pair>
+        {row('assets/images/male_rewards_icon.png', 'Male count : ', figures.male, 'male')}
+        {row('assets/images/female_rewards_icons.png', 'Female count : ', figures.female, 'female')}
+      </Pair>
+      <Pair>
+        {row('assets/images/total_members_icon.png', 'Total count', figures.total, 'total')}
+        {row('assets/images/total-earning.png', 'Total earning', figures.points, 'points')}
+      </Pair>
+      <Pair>{row('assets/images/date_icon.png', 'Date', figures.date, 'date')}</Pair>
+    </>
+  );
+}
+
 function Divider() {
   return <View style={styles.divider} />;
 }
@@ -86,158 +120,90 @@ export const EarningPointsViewView = observer(function EarningPointsViewView() {
   const updated = isUpdatedEntry(entry);
   const attachment = entry.attachment ?? '';
   return (
-    <CustomBackground testID="earning-details-screen">
-      <SafeAreaView style={styles.fill}>
-        <CustomAppBar title={entry.group_name ?? ''} />
-        {/* Focusable, so a keyboard can scroll a page that holds nothing else to tab to. */}
-        <ScrollView
-          contentContainerStyle={styles.page}
-          focusable
-          accessibilityLabel="Earning Details"
-        >
-          <CustomHeadline text="Earning Details" />
-          <Divider />
-          <InfoRow
-            picture="assets/images/category.png"
-            label="Category : "
-            value={entry.club_category_name ?? ''}
-            testID="earning-category"
-          />
-          <InfoRow
-            picture="assets/images/Sub-Category.png"
-            label="SubCategory : "
-            value={entry.club_sub_category_name ?? ''}
-            testID="earning-sub-category"
-          />
-          <InfoRow
-            picture="assets/images/venue.png"
-            label="Venue : "
-            value={entry.club_name ?? ''}
-            testID="earning-venue"
-          />
-          <InfoRow
-            picture="assets/images/event_icon.png"
-            label="Event"
-            value={entry.event ?? ''}
-            testID="earning-event"
-          />
-          <VerticalGap height={10} />
-          <Pair>
-            <CustomRowWithImageAndText
-              image="assets/images/male_rewards_icon.png"
-              caption="Male count : "
-              value={figureText(entry.male_count)}
-              valueWidth={HALF}
-              testID="first-male"
-            />
-            <CustomRowWithImageAndText
-              image="assets/images/female_rewards_icons.png"
-              caption="Female count : "
-              value={figureText(entry.female_count)}
-              valueWidth={HALF}
-              testID="first-female"
-            />
-          </Pair>
-          <Pair>
-            <CustomRowWithImageAndText
-              image="assets/images/total_members_icon.png"
-              caption="Total count"
-              value={figureText(entry.total_members)}
-              valueWidth={HALF}
-              testID="first-total"
-            />
-            <CustomRowWithImageAndText
-              image="assets/images/total-earning.png"
-              caption="Total earning"
-              value={figureText(entry.points)}
-              valueWidth={HALF}
-              testID="first-points"
-            />
-          </Pair>
-          <Pair>
-            <CustomRowWithImageAndText
-              image="assets/images/date_icon.png"
-              caption="Date"
-              value={figureText(entry.date)}
-              valueWidth={HALF}
-              testID="first-date"
-            />
-          </Pair>
+    <FormScreen
+      testID="earning-details-screen"
+      appBar={<CustomAppBar title={entry.group_name ?? ''} />}
+      contentStyle={styles.page}
+      scrollLabel="Earning Details"
+    >
+      <CustomHeadline text="Earning Details" />
+      <Divider />
+      <InfoRow
+        picture="assets/images/category.png"
+        label="Category : "
+        value={entry.club_category_name ?? ''}
+        testID="earning-category"
+      />
+      <InfoRow
+        picture="assets/images/Sub-Category.png"
+        label="SubCategory : "
+        value={entry.club_sub_category_name ?? ''}
+        testID="earning-sub-category"
+      />
+      <InfoRow
+        picture="assets/images/venue.png"
+        label="Venue : "
+        value={entry.club_name ?? ''}
+        testID="earning-venue"
+      />
+      <InfoRow
+        picture="assets/images/event_icon.png"
+        label="Event"
+        value={entry.event ?? ''}
+        testID="earning-event"
+      />
+      <VerticalGap height={10} />
+      <FigureRows
+        figures={{
+          male: entry.male_count,
+          female: entry.female_count,
+          total: entry.total_members,
+          points: entry.points,
+          date: entry.date,
+        }}
+        testID="first"
+      />
 
-          {updated ? (
-            <View testID="updated-details">
+      {updated ? (
+        <View testID="updated-details">
+          <VerticalGap height={10} />
+          <CustomHeadline text="Updated Details" />
+          <Divider />
+          <FigureRows
+            figures={{
+              male: entry.updated_male_count,
+              female: entry.updated_famale_count,
+              total: entry.updated_total_member,
+              points: entry.updated_points,
+              date: entry.updated_date,
+            }}
+            testID="updated"
+          />
+          <Pair>
+            <CustomRowWithImageAndText
+              image="assets/images/remarks.png"
+              caption="Remark"
+              value={entry.remark ?? ''}
+              valueWidth={360 - PADDING * 2 - 32}
+              alignment="flex-start"
+              testID="updated-remark"
+            />
+          </Pair>
+          {attachment !== '' ? (
+            <>
+              <VerticalGap height={6} />
+              <CustomHeadline text="Attachments" />
               <VerticalGap height={10} />
-              <CustomHeadline text="Updated Details" />
-              <Divider />
-              <Pair>
-                <CustomRowWithImageAndText
-                  image="assets/images/male_rewards_icon.png"
-                  caption="Male count : "
-                  value={figureText(entry.updated_male_count)}
-                  valueWidth={HALF}
-                  testID="updated-male"
-                />
-                <CustomRowWithImageAndText
-                  image="assets/images/female_rewards_icons.png"
-                  caption="Female count : "
-                  value={figureText(entry.updated_famale_count)}
-                  valueWidth={HALF}
-                  testID="updated-female"
-                />
-              </Pair>
-              <Pair>
-                <CustomRowWithImageAndText
-                  image="assets/images/total_members_icon.png"
-                  caption="Total count"
-                  value={figureText(entry.updated_total_member)}
-                  valueWidth={HALF}
-                  testID="updated-total"
-                />
-                <CustomRowWithImageAndText
-                  image="assets/images/total-earning.png"
-                  caption="Total earning"
-                  value={figureText(entry.updated_points)}
-                  valueWidth={HALF}
-                  testID="updated-points"
-                />
-              </Pair>
-              <Pair>
-                <CustomRowWithImageAndText
-                  image="assets/images/date_icon.png"
-                  caption="Date"
-                  value={figureText(entry.updated_date)}
-                  valueWidth={HALF}
-                  testID="updated-date"
-                />
-              </Pair>
-              <Pair>
-                <CustomRowWithImageAndText
-                  image="assets/images/remarks.png"
-                  caption="Remark"
-                  value={entry.remark ?? ''}
-                  valueWidth={360 - PADDING * 2 - 32}
-                  alignment="flex-start"
-                  testID="updated-remark"
-                />
-              </Pair>
-              {attachment !== '' ? (
-                <>
-                  <VerticalGap height={6} />
-                  <CustomHeadline text="Attachments" />
-                  <VerticalGap height={10} />
-                  <Attachment address={attachment} />
-                </>
-              ) : null}
-            </View>
+              <Attachment address={attachment} />
+            </>
           ) : null}
-        </ScrollView>
-      </SafeAreaView>
-    </CustomBackground>
+        </View>
+      ) : null}
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { paddingHorizontal: w(PADDING), paddingTop: h(8), paddingBottom: h(32) },
   divider: {
     height: StyleSheet.hairlineWidth,
