@@ -123,6 +123,21 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the route's screen shows text: its root is there, blank, while the screen's code
+ * loads, and a check or a picture of that frame would judge nothing.
+ */
+async function screenDrawn(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (testId) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)).some(
+        (el) => el.getBoundingClientRect().width > 0 && el.innerText.trim() !== '',
+      ),
+    `route-${route}`,
+    { timeout: 15_000 },
+  );
+}
+
 /** The notice on screen, if it reports a failure. */
 async function failureNotice(page: Page): Promise<string | undefined> {
   const notice = page.getByTestId('notice').filter({ visible: true }).first();
@@ -254,6 +269,7 @@ describe('the app map', () => {
 
         const screen = visibleByTestId(page, `route-${route}`);
         await screen.waitFor({ state: 'visible', timeout: 15_000 });
+        await screenDrawn(page, route);
         await expect(visibleByTestId(page, 'home-body').isVisible()).resolves.toBe(false);
         // One press, one route: nothing else was opened on the way.
         expect((await routeRequests(page)).slice(before)).toEqual([route]);
