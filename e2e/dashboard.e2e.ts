@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, screenshot, startStack, type Session, type Stack } from './harness';
 import {
   DEMO,
+  dismissNotices,
   setPublishedVersion,
   signInToDashboard,
   visibleByTestId,
@@ -156,8 +157,10 @@ describe('dashboard', () => {
   });
 
   it('the drawer shows the partner and the entries, and logout "Yes" returns to sign-in', async () => {
-    const phone = phones[0]!;
+    const phone = await dashboardOf(stack, DEMO.individual);
+    phones.push(phone);
     const { page } = phone;
+    await dismissNotices(page);
     await visibleByTestId(page, 'home-menu').click();
     await expect(visibleByTestId(page, 'drawer-name').innerText()).resolves.toBe('Maya');
     await expect(visibleByTestId(page, 'drawer-mobile').innerText()).resolves.toMatch(
