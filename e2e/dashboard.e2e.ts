@@ -5,6 +5,7 @@ import { openPhone, screenshot, startStack, type Session, type Stack } from './h
 import {
   DEMO,
   dismissNotices,
+  screenSettled,
   setPublishedVersion,
   signInToDashboard,
   visibleByTestId,
@@ -19,26 +20,9 @@ async function dashboardOf(stack: Stack, email: string): Promise<Session> {
   return phone;
 }
 
-/** Waits until the notices are gone and the pictures on screen have arrived, for a clean screenshot. */
+/** Waits for the notices to go, the pictures to arrive and the screen to stop moving. */
 async function settledScreen(page: Page): Promise<void> {
-  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images)
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return (
-            box.width > 0 &&
-            box.bottom > 0 &&
-            box.top < innerHeight &&
-            box.left < innerWidth &&
-            box.right > 0
-          );
-        })
-        .every((img) => img.complete),
-    null,
-    { timeout: 10_000 },
-  );
+  await screenSettled(page);
   await screenAtRest(page);
 }
 

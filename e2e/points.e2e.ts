@@ -15,30 +15,15 @@ import {
   dismissNotices,
   noticeWithTitle,
   openFromDrawer,
+  screenSettled,
   signInToDashboard,
   visibleByTestId,
   waitForScreen,
 } from './steps';
 
-/** Waits until no notice covers the title bar and the pictures on screen have arrived. */
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images)
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-        })
-        .every((img) => img.complete),
-    null,
-    { timeout: 10_000 },
-  );
-}
-
 /** Looks at a screen as it stands: a screenshot to inspect, and the accessibility rules. */
 async function look(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await screenSettled(page);
   await screenshot(page, name);
   await expectNoAxeViolations(page, name);
 }

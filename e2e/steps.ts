@@ -78,6 +78,31 @@ export async function dismissNotices(page: Page): Promise<void> {
   for (let i = 0; i < 5 && (await notice.isVisible()); i += 1) await notice.click();
 }
 
+/**
+ * Waits until no notice covers the title bar and every picture on screen has arrived, so that a
+ * screenshot shows the screen as the partner sees it once it has loaded.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight &&
+            box.left < innerWidth &&
+            box.right > 0
+          );
+        })
+        .every((img) => img.complete),
+    null,
+    { timeout: 10_000 },
+  );
+}
+
 /** Takes the focus out of the field being typed in, so a screenshot shows the field at rest. */
 export async function blurFocusedField(page: Page): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

@@ -10,27 +10,18 @@ import {
   type Session,
   type Stack,
 } from './harness';
-import { DEMO, dismissNotices, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
+import {
+  DEMO,
+  dismissNotices,
+  screenSettled,
+  signInToDashboard,
+  visibleByTestId,
+  waitForScreen,
+} from './steps';
 
 interface Category {
   id: number;
   category_name: string | null;
-}
-
-/** Waits until no notice covers the title bar and the pictures on screen have arrived. */
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images)
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-        })
-        .every((img) => img.complete),
-    null,
-    { timeout: 10_000 },
-  );
 }
 
 /** Opens a route by its name through the local build's test hook; false for an unknown name. */
@@ -88,7 +79,7 @@ describe('weekly information', () => {
       categories.slice(0, captions.length).map((category) => category.category_name ?? ''),
     );
     await expect(page.getByText('No Data Available').count()).resolves.toBe(0);
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'weekly-information');
     await expectNoAxeViolations(page, 'weekly information');
 
@@ -110,7 +101,7 @@ describe('weekly information', () => {
         venues.slice(0, shown.length).map((venue) => venue.name ?? ''),
       );
     }
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'weekly-information-venues');
     await expectNoAxeViolations(page, 'venues of a weekly information category');
 
