@@ -546,7 +546,8 @@ describe('a partner without a QR code', () => {
     );
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(1);
-  });
+    // Paints and compresses a picture and writes a PDF: seconds on a loaded machine.
+  }, 30_000);
 });
 
 describe('a driver running a ride', () => {
