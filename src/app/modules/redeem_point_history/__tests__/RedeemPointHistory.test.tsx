@@ -67,18 +67,20 @@ describe('RedeemPointHistoryController', () => {
 
   it('opens one remark at a time, closes it on a second tap, and keeps it open across a refresh', async () => {
     const { controller, api } = await show(accepted);
-    controller.onMoreOrLessTap(1);
-    controller.onMoreOrLessTap(2);
+    // The screen is drawn, so each change redraws its rows inside `act`.
+    const tap = (index: number) => act(() => controller.onMoreOrLessTap(index));
+    tap(1);
+    tap(2);
     expect(controller.expandedIndex).toBe(2);
-    controller.onMoreOrLessTap(2);
+    tap(2);
     expect(controller.expandedIndex).toBe(-1);
 
-    controller.onMoreOrLessTap(3);
+    tap(3);
     // A failed refresh keeps the entries shown before, too.
     api.answerOnce('redeemPointsHistory', { status: false, message: 'Busy' });
-    await controller.onRefreshTap();
+    await act(() => controller.onRefreshTap());
     expect(controller.redeemHistory).toHaveLength(4);
-    await controller.onRefreshTap();
+    await act(() => controller.onRefreshTap());
     expect(api.calls('redeemPointsHistory')).toHaveLength(3);
     expect(controller.expandedIndex).toBe(3);
   });
