@@ -50,6 +50,11 @@ async function screenAtRest(page: Page): Promise<void> {
   );
 }
 
+/** The drawer's entries: the buttons of its navigation list. */
+function drawerEntries(page: Page) {
+  return page.getByRole('navigation', { name: 'Menu' }).getByRole('listitem').getByRole('button');
+}
+
 function sectionCount(page: Page, count: number) {
   return page.waitForFunction(
     (n) => document.querySelectorAll('[data-testid^="weekly-section-"]').length === n,
@@ -150,7 +155,7 @@ describe('dashboard', () => {
     await expect(visibleByTestId(page, 'drawer-mobile').innerText()).resolves.toMatch(
       /^\+\d+ \d+$/,
     );
-    await expect(page.getByRole('menuitem').count()).resolves.toBe(13);
+    await expect(drawerEntries(page).count()).resolves.toBe(13);
     await settledScreen(page);
     await screenshot(page, 'dashboard-drawer');
 
@@ -187,7 +192,7 @@ describe('dashboard', () => {
     await screenshot(page, 'dashboard-driver');
 
     await visibleByTestId(page, 'home-menu').click();
-    await expect(page.getByRole('menuitem').count()).resolves.toBe(10);
+    await expect(drawerEntries(page).count()).resolves.toBe(10);
     expect(phone.consoleErrors).toEqual([]);
   });
 

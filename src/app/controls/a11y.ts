@@ -55,3 +55,9 @@ export function useFocusWhileOpen(ref: RefObject<View | null>, active = true): v
     };
   }, [ref, active]);
 }
+
+/**
+ * Spread on a picture that only decorates (an icon beside its text, a background): screen
+ * readers skip it, and on the web it gets an empty text alternative.
+ */
+export const decorative = { accessible: false, accessibilityLabel: '' } as const;

@@ -3,6 +3,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { h, r, sp, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
+import { focusRing } from './focus_ring';
 
 /** Colours of the field box; the default fill is a dark glass so the gold background shows through. */
 export const fieldColors = {
@@ -55,6 +56,8 @@ export const CustomDecorationMixin = {
             ? fieldColors.focusedBorder
             : fieldColors.border,
         backgroundColor: fillColor ?? fieldColors.fill,
+        // The keyboard user's indicator: the border alone changes too little to see.
+        ...(focused ? focusRing : null),
       },
       input: {
         ...InputTextStyle.inputStyle,

@@ -2,6 +2,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { focusRing } from './focus_ring';
 import { FormTextField } from './form_text_field';
 import { imageAsset } from './images';
 import { InputFilters } from './input_filters';
@@ -23,6 +24,8 @@ export interface PasswordTextFieldProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Which password the browser or the phone's password manager may fill in: the one it keeps, or a new one. */
+  purpose?: 'current' | 'new';
 }
 
 export function PasswordTextField(props: PasswordTextFieldProps) {
@@ -41,7 +44,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
         !props.obscureText && Platform.OS === 'android' ? 'visible-password' : 'default'
       }
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete={props.purpose === 'new' ? 'new-password' : 'current-password'}
       secureTextEntry={props.obscureText}
       trailing={props.suffixIcon}
       style={props.style}
@@ -69,9 +72,14 @@ export function PasswordVisibilityToggle({
       accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
       onPress={() => onToggle(!hidden)}
       hitSlop={w(10)}
-      style={{ paddingLeft: w(8) }}
+      style={({ focused }: { pressed: boolean; focused?: boolean }) => [
+        { minWidth: 40, minHeight: 40, alignItems: 'flex-end', justifyContent: 'center' },
+        focused && focusRing,
+      ]}
     >
       <Image
+        accessible={false}
+        aria-hidden
         source={imageAsset(hidden ? 'assets/images/eye_closed.png' : 'assets/images/eye_open.png')}
         style={{ width: w(22), height: w(22) }}
         resizeMode="contain"

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-na
 
 import { h, w } from '../theme/scaling';
 import { CustomDecorationMixin, fieldColors, InputTextStyle } from './decoration';
+import { focusRing } from './focus_ring';
 import { imageAsset, type AssetPath } from './images';
 import { slugId } from './test_ids';
 
@@ -37,10 +38,17 @@ export function SelectableTextField({
     <Pressable
       testID={testID ?? slugId('select', placeholder)}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? placeholder}
+      // The name holds the text shown, so that speech users can say what they see.
+      accessibilityLabel={[accessibilityLabel ?? placeholder, hasValue ? value.trim() : '']
+        .filter(Boolean)
+        .join(' ')}
       accessibilityValue={hasValue ? { text: value } : undefined}
       onPress={onTap}
-      style={[decoration.box, style]}
+      style={({ focused }: { pressed: boolean; focused?: boolean }) => [
+        decoration.box,
+        style,
+        focused && focusRing,
+      ]}
     >
       <Text
         numberOfLines={1}
@@ -57,6 +65,7 @@ export function SelectableTextField({
         source={imageAsset(icon)}
         style={{ width: w(18), height: w(18), marginLeft: w(8) }}
         resizeMode="contain"
+        accessible={false}
       />
     </Pressable>
   );

@@ -69,7 +69,7 @@ describe('SelectableTextField', () => {
     [' 09:30 ', ' 09:30 '],
   ])('value %j shows %j', (value, shown) => {
     render(<SelectableTextField value={value} placeholder="Select" onTap={() => {}} />);
-    expect(screen.getByLabelText('Select')).toHaveTextContent(shown);
+    expect(screen.getByRole('button', { name: /^Select/ })).toHaveTextContent(shown);
   });
 
   it('calls onTap when tapped anywhere', () => {

@@ -39,6 +39,7 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
         }
         testID="new-password"
         accessibilityLabel="New Password"
+        purpose="new"
       />
       <VerticalGap height={18} />
       <Label text="Confirm New Password" />
@@ -55,6 +56,7 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
         }
         testID="confirm-password"
         accessibilityLabel="Confirm New Password"
+        purpose="new"
       />
       <VerticalGap height={32} />
       <CustomElevatedButton

@@ -174,8 +174,9 @@ describe('drawer', () => {
     };
     render(<CustomDrawer open {...actions} />);
     const titles = screen
-      .getAllByRole('menuitem')
-      .map((item) => item.props.accessibilityLabel as string);
+      .getAllByRole('button')
+      .map((item) => item.props.accessibilityLabel as string)
+      .filter((label) => label !== 'Profile picture');
     return { nav, actions, titles };
   }
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { coveredProps } from '../../../controls/a11y';
 import { CustomBackground } from '../../../controls/custom_background';
 import { EdgeSwipe } from '../../../controls/edge_swipe';
 import { VerticalGap } from '../../../controls/gaps';
@@ -112,14 +113,17 @@ export const HomeView = observer(function HomeView() {
       )}
     >
       <EdgeSwipe onOpen={() => controller.openDrawer()}>
-        <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
-          <DashboardAppBar
-            onMenu={() => controller.openDrawer()}
-            onNotifications={() => controller.openNotifications()}
-            onQrCode={() => controller.openQrCode()}
-          />
-          {controller.isLoading ? null : <DashboardBody controller={controller} />}
-        </CustomBackground>
+        {/* Out of reach while the drawer is open over it. */}
+        <View style={styles.fill} {...coveredProps(controller.isDrawerOpen)}>
+          <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
+            <DashboardAppBar
+              onMenu={() => controller.openDrawer()}
+              onNotifications={() => controller.openNotifications()}
+              onQrCode={() => controller.openQrCode()}
+            />
+            {controller.isLoading ? null : <DashboardBody controller={controller} />}
+          </CustomBackground>
+        </View>
       </EdgeSwipe>
     </Drawer>
   );

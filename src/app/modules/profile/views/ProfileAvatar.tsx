@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../../controls/a11y';
 import { imageAsset } from '../../../controls/images';
 import { r, w } from '../../../theme/scaling';
 import { colors } from '../../../theme/theme';
@@ -32,7 +33,7 @@ export function ProfileAvatar({
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel="Profile picture"
       testID={testID}
       style={[styles.ring, ring]}
@@ -45,6 +46,8 @@ export function ProfileAvatar({
           cachePolicy="memory-disk"
           onError={() => setFailedUri(uri)}
           testID={testID ? `${testID}-picture` : undefined}
+          // The ring around it carries the name.
+          {...decorative}
         />
       ) : (
         <View style={[styles.placeholder, ring]}>
@@ -53,6 +56,7 @@ export function ProfileAvatar({
             style={{ width: diameter * 0.55, height: diameter * 0.55 }}
             resizeMode="contain"
             testID={testID ? `${testID}-placeholder` : undefined}
+            {...decorative}
           />
         </View>
       )}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorative } from '../../../controls/a11y';
 import { CustomAppBar } from '../../../controls/custom_app_bar';
 import { CustomRowWithImageAndText } from '../../../controls/custom_row_with_image_and_text';
 import { VerticalGap } from '../../../controls/gaps';
@@ -13,6 +14,27 @@ import { h, r, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 import { ProfileController } from '../controllers/ProfileController';
 import { ProfileAvatar } from './ProfileAvatar';
+
+/** The card's shape while the profile has not arrived: no captions without values, no lone rule. */
+function ProfileCardSkeleton() {
+  return (
+    <View
+      style={styles.card}
+      testID="profile-card-skeleton"
+      role="progressbar"
+      aria-label="Loading the profile"
+    >
+      <View style={[styles.bone, styles.nameBone]} />
+      <View style={[styles.bone, styles.roleBone]} />
+      {[0, 1].map((row) => (
+        <View key={row} style={styles.rowBone}>
+          <View style={[styles.bone, styles.iconBone]} />
+          <View style={[styles.bone, styles.valueBone]} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 export const ProfileView = observer(function ProfileView() {
   const controller = useController(ProfileController);
@@ -25,6 +47,7 @@ export const ProfileView = observer(function ProfileView() {
         source={imageAsset('assets/images/profile_bg_image.png')}
         resizeMode="cover"
         style={styles.backdrop}
+        {...decorative}
       />
       <SafeAreaView style={styles.fill}>
         <CustomAppBar title="Profile" />
@@ -36,42 +59,46 @@ export const ProfileView = observer(function ProfileView() {
             testID="profile-avatar"
           />
           <VerticalGap height={22} />
-          <View style={styles.card} testID="profile-card">
-            <IconButton
-              icon="assets/images/edit_profile_icon.png"
-              label="Edit profile"
-              onPress={() => controller.gotoEditProfile()}
-              testID="profile-edit"
-              hitSlop={10}
-              style={styles.edit}
-              iconStyle={styles.editIcon}
-            />
-            <Text style={styles.name} testID="profile-name" numberOfLines={2}>
-              {controller.displayName}
-            </Text>
-            <View style={styles.divider} />
-            {caption !== null ? (
-              <Text style={styles.role} testID="profile-role">
-                {caption}
+          {controller.loaded ? (
+            <View style={styles.card} testID="profile-card">
+              <IconButton
+                icon="assets/images/edit_profile_icon.png"
+                label="Edit profile"
+                onPress={() => controller.gotoEditProfile()}
+                testID="profile-edit"
+                hitSlop={10}
+                style={styles.edit}
+                iconStyle={styles.editIcon}
+              />
+              <Text style={styles.name} testID="profile-name" numberOfLines={2}>
+                {controller.displayName}
               </Text>
-            ) : null}
-            <VerticalGap height={18} />
-            <CustomRowWithImageAndText
-              image="assets/images/call_dial_icon.png"
-              caption="Contact no"
-              value={controller.contactNumber}
-              valueWidth={240}
-              testID="profile-contact"
-            />
-            <VerticalGap height={16} />
-            <CustomRowWithImageAndText
-              image="assets/images/email_icon.png"
-              caption="Email ID"
-              value={profile.email ?? ''}
-              valueWidth={240}
-              testID="profile-email"
-            />
-          </View>
+              <View style={styles.divider} />
+              {caption !== null ? (
+                <Text style={styles.role} testID="profile-role">
+                  {caption}
+                </Text>
+              ) : null}
+              <VerticalGap height={18} />
+              <CustomRowWithImageAndText
+                image="assets/images/call_dial_icon.png"
+                caption="Contact no"
+                value={controller.contactNumber}
+                valueWidth={240}
+                testID="profile-contact"
+              />
+              <VerticalGap height={16} />
+              <CustomRowWithImageAndText
+                image="assets/images/email_icon.png"
+                caption="Email ID"
+                value={profile.email ?? ''}
+                valueWidth={240}
+                testID="profile-email"
+              />
+            </View>
+          ) : (
+            <ProfileCardSkeleton />
+          )}
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -113,4 +140,10 @@ const styles = StyleSheet.create({
     marginHorizontal: w(24),
   },
   role: { ...textStyle('headlineMedium', { color: colors.accent }), textAlign: 'center' },
+  bone: { backgroundColor: 'rgba(201, 178, 100, 0.16)', borderRadius: r(6) },
+  nameBone: { alignSelf: 'center', width: '50%', height: h(22), marginTop: h(26) },
+  roleBone: { alignSelf: 'center', width: '30%', height: h(14), marginTop: h(14) },
+  rowBone: { flexDirection: 'row', alignItems: 'center', marginTop: h(22) },
+  iconBone: { width: w(28), height: w(28), borderRadius: r(14) },
+  valueBone: { flex: 1, height: h(16), marginLeft: w(12) },
 });

@@ -43,7 +43,6 @@ function CountryRow({ country, onPress }: { country: CountryCode; onPress: () =>
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${dialCode} ${name}`.trim()}
       testID={`country-row-${dialCode}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

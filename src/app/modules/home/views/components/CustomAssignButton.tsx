@@ -2,6 +2,7 @@
 import { Image } from 'expo-image';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '../../../../controls/a11y';
 import { imageAsset } from '../../../../controls/images';
 import { h, r, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
@@ -19,6 +20,7 @@ export function CustomAssignButton({ countLine }: { countLine: string }) {
           source={imageAsset('assets/images/add_prospect_icon.png')}
           style={styles.picture}
           contentFit="contain"
+          {...decorative}
         />
         <View style={styles.texts}>
           <Text style={styles.title}>Client List</Text>
@@ -30,6 +32,7 @@ export function CustomAssignButton({ countLine }: { countLine: string }) {
             style={styles.arrow}
             contentFit="contain"
             tintColor={colors.black}
+            {...decorative}
           />
         </View>
       </ImageBackground>

@@ -1,9 +1,12 @@
 // The dashboard's side panel: the partner's picture, name and number, and the entries their role allows.
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { coveredProps, decorative, useFocusWhileOpen } from '../../../../controls/a11y';
 import { CustomBackground } from '../../../../controls/custom_background';
+import { focusRing } from '../../../../controls/focus_ring';
 import { imageAsset } from '../../../../controls/images';
 import { slugId } from '../../../../controls/test_ids';
 import { NavigatorKey } from '../../../../core/navigator';
@@ -30,7 +33,12 @@ function showProfilePicture(uri: string): void {
         <Text style={styles.pictureTitle} accessibilityRole="header">
           Profile
         </Text>
-        <Image source={{ uri }} style={styles.bigPicture} contentFit="cover" />
+        <Image
+          source={{ uri }}
+          style={styles.bigPicture}
+          contentFit="cover"
+          accessibilityLabel="Profile picture"
+        />
       </View>
     ),
     { kind: 'dialog', barrierDismissible: true },
@@ -44,13 +52,23 @@ const DrawerHeader = observer(function DrawerHeader() {
       <Pressable
         onPress={() => picture !== '' && showProfilePicture(picture)}
         disabled={picture === ''}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Profile picture"
+        accessibilityHint="Shows the picture enlarged"
         testID="drawer-picture"
+        style={({ focused }: { pressed: boolean; focused?: boolean }) => [
+          styles.pictureButton,
+          focused && focusRing,
+        ]}
       >
         {picture !== '' ? (
           <View style={styles.ring}>
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              contentFit="cover"
+              {...decorative}
+            />
           </View>
         ) : (
           <View style={[styles.ring, styles.noPicture]} testID="drawer-no-picture">
@@ -59,6 +77,7 @@ const DrawerHeader = observer(function DrawerHeader() {
               style={styles.personIcon}
               contentFit="contain"
               tintColor={colors.accent}
+              {...decorative}
             />
           </View>
         )}
@@ -83,22 +102,29 @@ const DrawerHeader = observer(function DrawerHeader() {
 function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
   const size = entry.title === 'Change Password' ? w(18) : w(15);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="menuitem"
-      accessibilityLabel={entry.title}
-      testID={slugId('drawer', entry.title)}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-    >
-      <View style={styles.entryIcon}>
-        <Image
-          source={imageAsset(entry.picture)}
-          style={{ width: size, height: size }}
-          contentFit="contain"
-        />
-      </View>
-      <Text style={styles.entryTitle}>{entry.title}</Text>
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={entry.title}
+        testID={slugId('drawer', entry.title)}
+        style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+          styles.entry,
+          pressed && styles.pressed,
+          focused && [styles.pressed, focusRing],
+        ]}
+      >
+        <View style={styles.entryIcon}>
+          <Image
+            source={imageAsset(entry.picture)}
+            style={{ width: size, height: size }}
+            contentFit="contain"
+            {...decorative}
+          />
+        </View>
+        <Text style={styles.entryTitle}>{entry.title}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -107,7 +133,11 @@ export const CustomDrawer = observer(function CustomDrawer({
   onClose,
   onShare,
   onNavigate,
+  open,
 }: CustomDrawerProps) {
+  // Closed, the panel waits off-screen: it must not be reached with Tab nor read out.
+  const panel = useRef<View>(null);
+  useFocusWhileOpen(panel, open);
   // The role is read from the store, exactly, each time the drawer is drawn.
   const entries = drawerEntriesFor(SessionManager.getRole());
   const act = (entry: DrawerEntry) => {
@@ -122,15 +152,21 @@ export const CustomDrawer = observer(function CustomDrawer({
     }
   };
   return (
-    <CustomBackground style={styles.panel} testID="home-drawer">
-      <DrawerHeader />
-      <View style={styles.rule} />
-      <ScrollView contentContainerStyle={styles.entries}>
-        {entries.map((entry) => (
-          <EntryRow key={entry.title} entry={entry} onPress={() => act(entry)} />
-        ))}
-      </ScrollView>
-    </CustomBackground>
+    <View ref={panel} style={styles.panel} {...coveredProps(!open)}>
+      <CustomBackground style={styles.panel} testID="home-drawer">
+        <DrawerHeader />
+        <View style={styles.rule} />
+        <ScrollView contentContainerStyle={styles.entries}>
+          <View role="navigation" aria-label="Menu">
+            <View role="list">
+              {entries.map((entry) => (
+                <EntryRow key={entry.title} entry={entry} onPress={() => act(entry)} />
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+      </CustomBackground>
+    </View>
   );
 });
 
@@ -143,6 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(16),
     paddingTop: h(16),
   },
+  pictureButton: { borderRadius: r(54) },
   ring: {
     width: r(104),
     height: r(104),

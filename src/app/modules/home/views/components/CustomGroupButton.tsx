@@ -2,9 +2,10 @@
 import { Image } from 'expo-image';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
+import { decorative } from '../../../../controls/a11y';
 import { imageAsset, type AssetPath } from '../../../../controls/images';
 import { slugId } from '../../../../controls/test_ids';
-import { h, w } from '../../../../theme/scaling';
+import { h, sp, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
 import { cardEdge } from './card_style';
 
@@ -29,8 +30,18 @@ export function CustomGroupButton({ picture, title, countLine, onPress }: Custom
         resizeMode="cover"
         style={styles.inner}
       >
-        <Image source={imageAsset(picture)} style={styles.picture} contentFit="contain" />
-        <Text numberOfLines={1} style={styles.title}>
+        <Image
+          source={imageAsset(picture)}
+          style={styles.picture}
+          contentFit="contain"
+          {...decorative}
+        />
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+          style={[styles.title, title.length > LONG_TITLE && styles.longTitle]}
+        >
           {title}
         </Text>
         <Text numberOfLines={1} style={styles.count}>
@@ -41,6 +52,9 @@ export function CustomGroupButton({ picture, title, countLine, onPress }: Custom
   );
 }
 
+/** Longer titles ("Assigned Group") take a smaller type to fit half the screen's width. */
+const LONG_TITLE = 12;
+
 const styles = StyleSheet.create({
   card: { ...cardEdge, flex: 1 },
   pressed: { opacity: 0.85 },
@@ -50,5 +64,6 @@ const styles = StyleSheet.create({
     ...textStyle('headlineLarge', { color: colors.white, fontWeight: '700' }),
     marginTop: h(8),
   },
+  longTitle: { fontSize: sp(14) },
   count: { ...textStyle('headlineSmall', { color: colors.accent }), marginTop: h(2) },
 });

@@ -3,7 +3,9 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '../../../../controls/a11y';
 import { CustomElevatedButton } from '../../../../controls/custom_elevated_button';
+import { focusRing } from '../../../../controls/focus_ring';
 import { imageAsset } from '../../../../controls/images';
 import { InputFilters } from '../../../../controls/input_filters';
 import { Label } from '../../../../controls/label';
@@ -48,12 +50,17 @@ const RedeemPointsSheet = observer(function RedeemPointsSheet({
             accessibilityLabel="Close"
             testID="redeem-close"
             hitSlop={w(10)}
+            style={({ focused }: { pressed: boolean; focused?: boolean }) => [
+              styles.closeButton,
+              focused && focusRing,
+            ]}
           >
             <Image
               source={imageAsset('assets/images/close_icon.png')}
               style={styles.close}
               contentFit="contain"
               tintColor={colors.accent}
+              {...decorative}
             />
           </Pressable>
         </View>
@@ -111,6 +118,7 @@ function PointsBox({ value, caption, testID }: { value: string; caption: string;
         source={imageAsset('assets/images/coin_icon.png')}
         style={styles.boxCoin}
         contentFit="contain"
+        {...decorative}
       />
       <Text numberOfLines={1} style={styles.boxValue} testID={testID}>
         {value}
@@ -130,6 +138,7 @@ export const CustomRedeemPointsTile = observer(function CustomRedeemPointsTile(
         source={imageAsset('assets/images/coin_icon.png')}
         style={styles.coin}
         contentFit="contain"
+        {...decorative}
       />
       <View style={styles.tileTexts}>
         <Text numberOfLines={1} style={styles.points} testID="total-points">
@@ -176,6 +185,7 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: textStyle('displayMedium', { color: colors.accent, fontWeight: '700' }),
   close: { width: w(22), height: w(22) },
+  closeButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   boxes: { flexDirection: 'row', gap: w(12), marginVertical: h(16) },
   box: {
     ...cardEdge,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../../controls/icon_button';
 import { SessionManager, session } from '../../../../local_storage/session_manager';
-import { h, w } from '../../../../theme/scaling';
+import { h, sp, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
 import { isPartnerRoleExact } from '../../drawer_entries';
 
@@ -31,8 +31,14 @@ export const DashboardAppBar = observer(function DashboardAppBar({
         hitSlop={8}
         style={styles.icon}
         iconStyle={styles.picture}
+        compact
       />
-      <Text numberOfLines={1} style={styles.title} testID="home-greeting">
+      <Text
+        numberOfLines={2}
+        accessibilityRole="header"
+        style={[styles.title, greetingSize(session.USER_NAME)]}
+        testID="home-greeting"
+      >
         Welcome, {session.USER_NAME}
       </Text>
       <IconButton
@@ -42,6 +48,7 @@ export const DashboardAppBar = observer(function DashboardAppBar({
         testID="home-bell"
         style={styles.icon}
         iconStyle={styles.picture}
+        compact
         tintColor={colors.accent}
       />
       {showQr ? (
@@ -52,11 +59,20 @@ export const DashboardAppBar = observer(function DashboardAppBar({
           testID="home-qr"
           style={styles.icon}
           iconStyle={styles.picture}
+          compact
         />
       ) : null}
     </View>
   );
 });
+
+/**
+ * A long name (an organisation's, say) takes a second line and a smaller type rather than being
+ * cut after a few letters.
+ */
+function greetingSize(name: string) {
+  return name.length > 14 ? { fontSize: sp(14), lineHeight: sp(18) } : null;
+}
 
 const styles = StyleSheet.create({
   bar: {

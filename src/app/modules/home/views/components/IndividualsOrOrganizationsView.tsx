@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '../../../../controls/a11y';
 import { CustomHeadline } from '../../../../controls/custom_headline';
 import { h, r, screenSize, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
@@ -45,6 +46,8 @@ function WeeklySection({
               source={{ uri: tile.sub_category_image ?? undefined }}
               style={styles.tilePicture}
               contentFit="cover"
+              // The caption under it names the tile.
+              {...decorative}
             />
             <Text numberOfLines={1} style={styles.tileCaption}>
               {tile.sub_category_name ?? ''}

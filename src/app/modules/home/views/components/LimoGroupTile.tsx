@@ -2,6 +2,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '../../../../controls/a11y';
 import { CustomStatusBar } from '../../../../controls/custom_status_bar';
 import { imageAsset, type AssetPath } from '../../../../controls/images';
 import type { MyGroupsDetails } from '../../../../models/added_groups_response_model';
@@ -20,17 +21,25 @@ export function rideStatusLook(status: string | null): {
   return { background: colors.positive, text: colors.black, width: 70 };
 }
 
+/** A green dark enough for the badge's small white text to read (5.1:1). */
+export const ACTIVE_GREEN = '#2E7D32';
+
 /** Label colours of the group status ("is_approved"). */
 export function groupStatusLook(status: string | null): { background: string; text: string } {
   if (status === 'Rejected') return { background: colors.rejected, text: colors.white };
-  if (status === 'Active') return { background: colors.positive, text: colors.white };
+  if (status === 'Active') return { background: ACTIVE_GREEN, text: colors.white };
   return { background: colors.pending, text: colors.white };
 }
 
 function InfoLine({ picture, text }: { picture: AssetPath; text: string }) {
   return (
     <View style={styles.infoLine}>
-      <Image source={imageAsset(picture)} style={styles.infoIcon} contentFit="contain" />
+      <Image
+        source={imageAsset(picture)}
+        style={styles.infoIcon}
+        contentFit="contain"
+        {...decorative}
+      />
       <Text numberOfLines={1} style={styles.infoText}>
         {text}
       </Text>
@@ -65,12 +74,16 @@ export function GroupCard({
       onPress={onPress}
       testID={`group-tile-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={group.name ?? 'Group'}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.left}>
         {group.image ? (
-          <Image source={{ uri: group.image }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: group.image }}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityLabel={`Picture of ${group.name ?? 'the group'}`}
+          />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

@@ -1,0 +1,226 @@
+// Accessibility and single submit in the browser: axe on every screen and overlay, the keyboard,
+// focus, and one request however fast the presses come.
+import type { Page } from 'playwright-core';
+
+import {
+  expectNoAxeViolations,
+  openPhone,
+  screenshot,
+  startStack,
+  startWebOnly,
+  type Session,
+  type Stack,
+} from './harness';
+import {
+  DEMO,
+  DEMO_PASSWORD,
+  blurFocusedField,
+  dismissNotices,
+  noticeWithTitle,
+  openFromDrawer,
+  setPublishedVersion,
+  signIn,
+  signInToDashboard,
+  storedSession,
+  visibleByTestId,
+  waitForScreen,
+} from './steps';
+
+const REDEEM_PATH = '/v1/urls_app/redeem_point_mgt/point_redeem_and_history/';
+const LOGIN_PATH = '/v1/v2_urls_app/app_login_v4/';
+
+/** The partner's redemptions as the back office holds them, newest first. */
+async function redemptionsOf(stack: Stack, page: Page): Promise<{ points: number }[]> {
+  const token = (await storedSession(page, 'User Token')) ?? '';
+  const answer = await fetch(`${stack.backofficeUrl}${REDEEM_PATH}`, {
+    headers: { authorization: token },
+  });
+  const body = (await answer.json()) as { data?: { points: number }[] };
+  return body.data ?? [];
+}
+
+/** Counts the page's requests to an API path from now on. */
+function countRequests(page: Page, path: string, method = 'POST'): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+/** Axe over the screen or overlay on top, and its screenshot for looking at. */
+async function check(page: Page, label: string): Promise<void> {
+  await blurFocusedField(page);
+  await screenshot(page, `a11y-${label.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
+  await expectNoAxeViolations(page, label);
+}
+
+describe('accessibility', () => {
+  let stack: Stack;
+  let phone: Session | undefined;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+  afterAll(async () => {
+    await stack?.stop();
+  });
+
+  describe('axe on every screen and overlay', () => {
+    it('splash', async () => {
+      const web = await startWebOnly();
+      try {
+        phone = await openPhone(web.appUrl);
+        await phone.page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
+        await expectNoAxeViolations(phone.page, 'splash');
+      } finally {
+        await web.stop();
+      }
+    });
+
+    it('the update prompt at sign-in and the update gate', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.promoter);
+      await setPublishedVersion(stack.backofficeUrl, '99.0.0');
+      try {
+        await page.reload();
+        await waitForScreen(page, 'force-update-screen');
+        await check(page, 'update gate');
+        await page.evaluate(() => localStorage.clear());
+        await page.reload();
+        await signIn(page, DEMO.promoter, DEMO_PASSWORD);
+        await page.getByTestId('app-update-dialog').waitFor();
+        await dismissNotices(page);
+        await check(page, 'update prompt');
+      } finally {
+        await setPublishedVersion(stack.backofficeUrl, '1.0.0');
+      }
+    });
+
+    it('sign-in with its field messages, and recovery', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await waitForScreen(page, 'login-screen');
+      await check(page, 'sign-in');
+      await visibleByTestId(page, 'login-submit').click();
+      await visibleByTestId(page, 'login-email-error').waitFor();
+      await check(page, 'sign-in with field messages');
+      await visibleByTestId(page, 'forgot-password-link').click();
+      await waitForScreen(page, 'forgot-password-screen');
+      await check(page, 'password recovery');
+    });
+
+    it('a partner: dashboard, drawer, sheets, popups, alerts, profile and its editing', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.individual);
+      await waitForScreen(page, 'home-body');
+      await dismissNotices(page);
+      await check(page, 'partner dashboard');
+
+      await visibleByTestId(page, 'redeem-open').click();
+      await visibleByTestId(page, 'redeem-sheet').waitFor();
+      await check(page, 'redemption sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('redeem-sheet').waitFor({ state: 'detached' });
+
+      await visibleByTestId(page, 'category-filter').click();
+      await page.getByTestId('radio-popup').waitFor();
+      await check(page, 'choice popup');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('radio-popup').waitFor({ state: 'detached' });
+
+      await visibleByTestId(page, 'home-menu').click();
+      await visibleByTestId(page, 'drawer-logout').waitFor();
+      await check(page, 'drawer open');
+      await visibleByTestId(page, 'drawer-logout').click();
+      await page.getByTestId('alert-dialog').waitFor();
+      await check(page, 'logout alert');
+      await page.getByTestId('alert-action-No').click();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+
+      // The drawer is still open behind the alert.
+      await visibleByTestId(page, 'drawer-profile').click();
+      await waitForScreen(page, 'profile-screen');
+      await visibleByTestId(page, 'profile-avatar-picture').waitFor();
+      await check(page, 'profile');
+      await visibleByTestId(page, 'profile-avatar').click();
+      await page.getByTestId('profile-picture-enlarged').waitFor();
+      await check(page, 'enlarged profile picture');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('profile-picture-enlarged').waitFor({ state: 'detached' });
+
+      await visibleByTestId(page, 'profile-edit').click();
+      await waitForScreen(page, 'edit-full-name');
+      await check(page, 'edit profile');
+      await visibleByTestId(page, 'edit-pick-picture').click();
+      await page.getByTestId('image-picker-sheet').waitFor();
+      await check(page, 'picture sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('image-picker-sheet').waitFor({ state: 'detached' });
+      await visibleByTestId(page, 'edit-dial-code').click();
+      await visibleByTestId(page, 'country-row-+93').waitFor();
+      await check(page, 'country list');
+    });
+
+    it('the change password screen', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.organization);
+      await openFromDrawer(page, 'drawer-change-password');
+      await waitForScreen(page, 'change-password-screen');
+      await check(page, 'change password');
+    });
+
+    it.each([
+      ['an organisation', DEMO.organization],
+      ['a driver', DEMO.driver],
+    ])('the dashboard of %s', async (_, email) => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, email);
+      await waitForScreen(page, 'home-body');
+      await dismissNotices(page);
+      await check(page, `dashboard of ${email.split('@')[0]}`);
+    });
+  });
+
+  describe('one request per intent', () => {
+    it('a double click on "Login" sends one sign-in', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      const signIns = countRequests(page, LOGIN_PATH);
+      await waitForScreen(page, 'login-screen');
+      await visibleByTestId(page, 'login-email').fill(DEMO.individual);
+      await visibleByTestId(page, 'login-password').fill(DEMO_PASSWORD);
+      await visibleByTestId(page, 'login-submit').dblclick();
+      await waitForScreen(page, 'home-body');
+      expect(signIns()).toBe(1);
+    });
+
+    it('five Enters on the redemption sheet\'s "Submit" make one redemption', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.individual);
+      await waitForScreen(page, 'home-body');
+      const before = (await redemptionsOf(stack, page)).length;
+      const redemptions = countRequests(page, REDEEM_PATH);
+      await dismissNotices(page);
+      await visibleByTestId(page, 'redeem-open').click();
+      await visibleByTestId(page, 'redeem-points-field').fill('5');
+      await visibleByTestId(page, 'redeem-submit').focus();
+      for (let i = 0; i < 5; i += 1) await page.keyboard.press('Enter');
+      await noticeWithTitle(page, 'Task Status');
+      await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+      expect(redemptions()).toBe(1);
+      const after = await redemptionsOf(stack, page);
+      expect(after).toHaveLength(before + 1);
+      expect(after[0]?.points).toBe(5);
+    });
+  });
+});
