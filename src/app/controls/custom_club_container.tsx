@@ -1,8 +1,8 @@
 // A full-width picture card with its caption over a darkening gradient; a tap calls its action.
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import Svg, { Defs, LinearGradient, Rect, Stop } from './lazy_svg';
 import { h, r, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
 

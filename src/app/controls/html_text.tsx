@@ -1,21 +1,14 @@
 // Rich text written by the back office as HTML (help, terms, venue descriptions), drawn as native
 // text: headings, lists, bold and links. Links leave the app only for web, mail and phone addresses.
-import RenderHTML, {
-  defaultSystemFonts,
-  type CustomRendererProps,
-  type CustomTextualRenderer,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type TBlock,
-  type TPhrasing,
-  type TText,
-} from '@native-html/render';
+// The renderer arrives in its own chunk; until then the text's plain words hold its room unseen,
+// so the page does not jump, and they stay in view if the chunk cannot be fetched.
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo, type ComponentType } from 'react';
-import { Platform, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
-import { h, sp, w } from '../theme/scaling';
-import { colors, fontFamily, textStyle } from '../theme/theme';
-import { externalLinkOf, openLink } from './launchers';
+import { h } from '../theme/scaling';
+import { textStyle } from '../theme/theme';
+import { lazyModule } from './lazy_module';
 
 export interface HtmlTextProps {
   /** An HTML fragment; the empty text draws nothing. */
@@ -25,116 +18,72 @@ export interface HtmlTextProps {
   testID?: string;
 }
 
-const headingLevels: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
+const renderer = lazyModule(() => import('./html_text_renderer'));
+// Fetched as soon as a screen that draws HTML is loaded, before it renders.
+renderer.load().catch(() => undefined);
 
-type AnyRendererProps = CustomRendererProps<TBlock | TPhrasing | TText>;
+const entities: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
 
-/** Headings are announced as headings (and drawn as h1–h6 on the web build), not as bold text. */
-function HeadingRenderer({ TDefaultRenderer, ...props }: AnyRendererProps) {
-  const level = headingLevels[props.tnode.tagName ?? ''] ?? 2;
-  const Default = TDefaultRenderer as ComponentType<Omit<AnyRendererProps, 'TDefaultRenderer'>>;
-  return (
-    <Default
-      {...props}
-      viewProps={{
-        ...props.viewProps,
-        accessibilityRole: 'header',
-        ...(Platform.OS === 'web' ? { 'aria-level': level } : null),
-      }}
-    />
+/** The words of an HTML fragment, one block to a line: only ever drawn as text. */
+export function plainTextOf(html: string): string {
+  return html
+    .replace(/<(script|style)[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<\/?(p|div|h[1-6]|li|ul|ol|br|tr|table|section|article|blockquote)\b[^>]*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+      const code = name.startsWith('#x')
+        ? parseInt(name.slice(2), 16)
+        : name.startsWith('#')
+          ? parseInt(name.slice(1), 10)
+          : NaN;
+      if (!Number.isNaN(code))
+        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
+      return entities[name.toLowerCase()] ?? whole;
+    })
+    .replace(/[ \t\r\f]+/g, ' ')
+    .replace(/ *\n[\n ]*/g, '\n')
+    .trim();
+}
+
+function Standin({ html, baseStyle, shown }: Omit<HtmlTextProps, 'testID'> & { shown: boolean }) {
+  const text = useMemo(() => plainTextOf(html), [html]);
+  const style = useMemo(
+    () => [textStyle('headlineLarge'), baseStyle as TextStyle, { marginBottom: h(10) }],
+    [baseStyle],
   );
-}
-
-function makeAnchorRenderer(plainColor: string): CustomTextualRenderer {
-  return function AnchorRenderer({ TDefaultRenderer, ...props }) {
-    const link = externalLinkOf(props.tnode.attributes.href);
-    if (link === null) {
-      // A refused link reads as ordinary text: nothing to press, nothing announced as a link.
-      return (
-        <TDefaultRenderer
-          {...props}
-          style={[props.style, { color: plainColor, textDecorationLine: 'none' }]}
-          nativeProps={{ ...props.nativeProps, accessible: false, accessibilityRole: 'text' }}
-        />
-      );
-    }
-    const onPress = (event: GestureResponderEvent) => {
-      // On the web build the link is a real anchor (so Tab and Enter reach it); the launcher opens
-      // it instead of the page following it.
-      event?.preventDefault?.();
-      void openLink(link);
-    };
-    const webAnchor =
-      Platform.OS === 'web'
-        ? { href: link, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
-        : null;
-    return (
-      <TDefaultRenderer
-        {...props}
-        onPress={onPress}
-        nativeProps={{ ...props.nativeProps, accessibilityRole: 'link', ...webAnchor }}
-      />
-    );
-  };
-}
-
-const systemFonts = [fontFamily, ...defaultSystemFonts];
-
-function tagStyles(base: MixedStyleDeclaration): MixedStyleRecord {
-  const size = (units: number) => sp(units);
-  return {
-    body: { color: base.color },
-    p: { marginTop: 0, marginBottom: h(10) },
-    h1: { fontSize: size(22), fontWeight: '700', marginTop: h(8), marginBottom: h(8) },
-    h2: { fontSize: size(20), fontWeight: '700', marginTop: h(8), marginBottom: h(6) },
-    h3: { fontSize: size(18), fontWeight: '700', marginTop: h(6), marginBottom: h(6) },
-    h4: { fontSize: size(16), fontWeight: '700', marginTop: h(6), marginBottom: h(4) },
-    ul: { marginTop: 0, marginBottom: h(10), paddingLeft: w(18) },
-    ol: { marginTop: 0, marginBottom: h(10), paddingLeft: w(26) },
-    li: { marginBottom: h(4) },
-    b: { fontWeight: '700' },
-    strong: { fontWeight: '700' },
-    a: {
-      color: base.color === colors.accent ? colors.white : colors.accent,
-      textDecorationLine: 'underline',
-    },
-  };
+  return shown ? (
+    <Text style={style}>{text}</Text>
+  ) : (
+    <Text
+      style={[style, { opacity: 0 }]}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {text}
+    </Text>
+  );
 }
 
 function HtmlTextInner({ html, baseStyle, testID }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  const base = useMemo<MixedStyleDeclaration>(
-    () => ({ ...(textStyle('headlineLarge') as MixedStyleDeclaration), ...baseStyle }),
-    [baseStyle],
-  );
-  const tagsStyles = useMemo(() => tagStyles(base), [base]);
-  const renderers = useMemo(
-    () => ({
-      a: makeAnchorRenderer(String(base.color ?? colors.white)),
-      h1: HeadingRenderer,
-      h2: HeadingRenderer,
-      h3: HeadingRenderer,
-      h4: HeadingRenderer,
-      h5: HeadingRenderer,
-      h6: HeadingRenderer,
-    }),
-    [base.color],
-  );
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <View testID={testID}>
-      {html === '' ? null : (
-        <RenderHTML
-          source={source}
-          contentWidth={width}
-          baseStyle={base}
-          tagsStyles={tagsStyles}
-          renderers={renderers}
-          systemFonts={systemFonts}
-        />
-      )}
-    </View>
-  );
+  const state = renderer.useModule();
+  let body = null;
+  if (html !== '') {
+    body =
+      state.status === 'ready' ? (
+        <state.value.default html={html} baseStyle={baseStyle} />
+      ) : (
+        <Standin html={html} baseStyle={baseStyle} shown={state.status === 'failed'} />
+      );
+  }
+  return <View testID={testID}>{body}</View>;
 }
 
 export const HtmlText = memo(HtmlTextInner) satisfies ComponentType<HtmlTextProps>;

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HtmlText } from '../html_text';
+import { HtmlText, plainTextOf } from '../html_text';
 import { externalLinkOf, openLink } from '../launchers';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
@@ -44,17 +44,17 @@ describe('HtmlText', () => {
     '<p><a href="mailto:partners@zentavo.com">Write to us</a> or ' +
     '<a href="javascript:alert(1)">run this</a>.</p>';
 
-  it('draws headings, bold and list items as text, not as tags', () => {
+  it('draws headings, bold and list items as text, not as tags', async () => {
     render(<HtmlText html={html} testID="page" />);
-    expect(screen.getByRole('header')).toHaveTextContent('Getting started');
+    expect(await screen.findByRole('header')).toHaveTextContent('Getting started');
     expect(screen.getByText('guests')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('First step')).toBeTruthy();
     expect(screen.queryByText(/<h2>|<b>|<li>/)).toBeNull();
   });
 
-  it('opens a mail link through the launcher and leaves a script link inert', () => {
+  it('opens a mail link through the launcher and leaves a script link inert', async () => {
     render(<HtmlText html={html} testID="page" />);
-    const links = screen.getAllByRole('link');
+    const links = await screen.findAllByRole('link');
     expect(links).toHaveLength(1);
     fireEvent.press(screen.getByText('Write to us'));
     expect(openURL).toHaveBeenCalledWith('mailto:partners@zentavo.com');
@@ -66,5 +66,17 @@ describe('HtmlText', () => {
   it('draws nothing for empty content', () => {
     render(<HtmlText html="" testID="page" />);
     expect(screen.getByTestId('page').children).toHaveLength(0);
+  });
+});
+
+describe('plainTextOf', () => {
+  it.each([
+    ['<h2>Title</h2><p>Bring <b>guests</b>.</p>', 'Title\nBring guests.'],
+    ['<ul><li>One</li>\n  <li>Two</li></ul>', 'One\nTwo'],
+    ['Fish &amp; chips &lt;3 &#8364;5&nbsp;&#x21;', 'Fish & chips <3 \u20ac5\u00a0!'],
+    ['<script>alert(1)</script><style>p{}</style>Safe', 'Safe'],
+    ['&bogus; &#0;', '&bogus;'],
+  ])('%j', (source, expected) => {
+    expect(plainTextOf(source)).toBe(expected);
   });
 });

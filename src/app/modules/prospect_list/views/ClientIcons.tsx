@@ -1,6 +1,5 @@
 // Line icons the client screens need beyond the app's pictures: delete and token, drawn in the accent gold.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, Path, Rect } from '../../../controls/lazy_svg';
 import { w } from '../../../theme/scaling';
 import { colors } from '../../../theme/theme';
 

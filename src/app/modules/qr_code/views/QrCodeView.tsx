@@ -3,12 +3,12 @@ import { Image as RemoteImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { FormScreen } from '../../../controls/form_screen';
 import { imageAsset } from '../../../controls/images';
+import Svg, { Circle, Path, Rect } from '../../../controls/lazy_svg';
 import { useController } from '../../../core/use_controller';
 import { h, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
