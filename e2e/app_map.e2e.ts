@@ -52,14 +52,19 @@ interface Opener {
   /** The dashboard control pressed (for a drawer entry: the entry, after the menu). */
   testId: string;
   viaDrawer?: boolean;
+  /** A text lying over the row it opens: the tap lands on the text and reaches the row behind. */
+  tapsThrough?: boolean;
   /** The opened screen shows what the pressed control was labelled with (its record went along). */
   carriesLabel?: boolean;
 }
 
+/** One press on the way: what is pressed and the route it must open. */
+type Step = readonly [Opener, string];
+
 interface Row {
   role: Role;
-  opener: Opener;
-  route: string;
+  /** From the dashboard, one press after another; the last step's screen is the one judged. */
+  path: readonly Step[];
 }
 
 const drawerOpener = (title: string): Opener => ({
@@ -67,35 +72,92 @@ const drawerOpener = (title: string): Opener => ({
   testId: slugId('drawer', title),
   viaDrawer: true,
 });
-
-const PARTNER_CONTROLS: readonly [Opener, string][] = [
-  [{ how: 'bell', testId: 'home-bell' }, '/notification'],
-  [{ how: 'QR icon', testId: 'home-qr' }, '/qr-code'],
-  [{ how: '"Assigned Group" button', testId: 'home-button-assigned-group' }, '/assigned-group'],
-  [{ how: '"My Groups" button', testId: 'home-button-my-groups' }, '/my-groups'],
-  [{ how: '"Client List" button', testId: 'home-button-client-list' }, '/prospect-list'],
-  [{ how: 'first sub-category tile', testId: 'weekly-tile-0-0', carriesLabel: true }, '/club-list'],
-  [
-    { how: 'a tile of the second section', testId: 'weekly-tile-1-0', carriesLabel: true },
-    '/club-list',
-  ],
+const drawerStep = (title: string): Step => [
+  drawerOpener(title),
+  DRAWER.find((entry) => entry.title === title)!.route!,
+];
+const tap = (how: string, testId: string, route: string, carriesLabel = false): Step => [
+  { how, testId, carriesLabel },
+  route,
 ];
 
-const OTHER_CONTROLS: readonly [Opener, string][] = [
-  [{ how: 'bell', testId: 'home-bell' }, '/notification'],
-  [{ how: '"View More"', testId: 'view-more' }, '/assigned-group'],
-  [{ how: 'first group tile', testId: 'group-tile-0', carriesLabel: true }, '/club-info'],
+const PARTNER_PATHS: readonly (readonly Step[])[] = [
+  [tap('bell', 'home-bell', '/notification')],
+  [tap('QR icon', 'home-qr', '/qr-code')],
+  [tap('"Assigned Group" button', 'home-button-assigned-group', '/assigned-group')],
+  [tap('"My Groups" button', 'home-button-my-groups', '/my-groups')],
+  [tap('"Client List" button', 'home-button-client-list', '/prospect-list')],
+  [tap('first sub-category tile', 'weekly-tile-0-0', '/club-list', true)],
+  [tap('a tile of the second section', 'weekly-tile-1-0', '/club-list', true)],
+];
+
+const EARNING = tap('first entry', 'earning-0', '/earning-points-view');
+const CLUB_LIST = tap('first sub-category tile', 'weekly-tile-0-0', '/club-list');
+const CLUB_DETAILS = tap('first venue', 'club-tile-0', '/club-details');
+const CLIENTS = tap('"Client List" button', 'home-button-client-list', '/prospect-list');
+// The fourth demo client has interests, so its card opens them.
+const INTERESTS: Step = [
+  { how: 'name of a client with interests', testId: 'prospect-3-name', tapsThrough: true },
+  '/prospect-intrest-list',
+];
+const INTEREST = tap('first interest', 'interest-0-open', '/prospect-view');
+
+/** The screens a partner reaches from the first ones. */
+const DEEPER_PATHS: readonly (readonly Step[])[] = [
+  [drawerStep('Profile'), tap('edit icon', 'profile-edit', '/edit-profile')],
+  [
+    drawerStep('Profile'),
+    tap('edit icon', 'profile-edit', '/edit-profile'),
+    tap('dial code', 'edit-dial-code', '/select-country-code'),
+  ],
+  [drawerStep('Earning History'), EARNING],
+  [
+    tap('"My Groups" button', 'home-button-my-groups', '/my-groups'),
+    tap('add button', 'my-groups-add', '/add-group'),
+  ],
+  [
+    tap('"My Groups" button', 'home-button-my-groups', '/my-groups'),
+    tap('first group', 'group-tile-0', '/club-info'),
+  ],
+  [
+    tap('"Assigned Group" button', 'home-button-assigned-group', '/assigned-group'),
+    tap('"Add Member"', 'group-add-member-1', '/edit-group'),
+  ],
+  [CLUB_LIST, CLUB_DETAILS],
+  [CLUB_LIST, CLUB_DETAILS, tap('first event', 'event-card-0', '/event-info')],
+  [CLUB_LIST, CLUB_DETAILS, tap('add group', 'club-details-add-group', '/add-group-for-itinerary')],
+  [
+    CLUB_LIST,
+    CLUB_DETAILS,
+    tap('first event', 'event-card-0', '/event-info'),
+    tap('add group', 'event-info-add-group', '/add-group-for-itinerary'),
+  ],
+  [CLIENTS, tap('add button', 'prospect-list-add', '/add-prospect')],
+  [
+    CLIENTS,
+    tap('add button', 'prospect-list-add', '/add-prospect'),
+    tap('dial code', 'add-prospect-code', '/select-country-code'),
+  ],
+  [CLIENTS, INTERESTS],
+  [CLIENTS, tap('"Add Interest"', 'prospect-2-action', '/add-prospect-interest')],
+  [CLIENTS, INTERESTS, INTEREST],
+  [CLIENTS, INTERESTS, INTEREST, tap('"Add Member"', 'prospect-view-edit', '/add-member-web')],
+];
+
+const OTHER_PATHS: readonly (readonly Step[])[] = [
+  [tap('bell', 'home-bell', '/notification')],
+  [tap('"View More"', 'view-more', '/assigned-group')],
+  [tap('first group tile', 'group-tile-0', '/club-info', true)],
 ];
 
 const ROWS: readonly Row[] = ROLES.flatMap((role) => [
   ...DRAWER.filter((entry) => entry.route && (!entry.partnersOnly || PARTNERS.includes(role))).map(
-    (entry): Row => ({ role, opener: drawerOpener(entry.title), route: entry.route! }),
+    (entry): Row => ({ role, path: [drawerStep(entry.title)] }),
   ),
-  ...(PARTNERS.includes(role) ? PARTNER_CONTROLS : OTHER_CONTROLS).map(([opener, route]): Row => ({
-    role,
-    opener,
-    route,
-  })),
+  ...(PARTNERS.includes(role) ? PARTNER_PATHS : OTHER_PATHS).map((path): Row => ({ role, path })),
+  ...(role === 'INDIVIDUALS' ? DEEPER_PATHS.map((path): Row => ({ role, path })) : []),
+  // The demo driver has earnings; the demo promoter has none yet.
+  ...(role === 'DRIVER' ? [{ role, path: [drawerStep('Earning History'), EARNING] }] : []),
 ]);
 
 function routeRequests(page: Page): Promise<string[]> {
@@ -124,14 +186,16 @@ async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the route's screen shows text: its root is there, blank, while the screen's code
+ * Waits until the route's screen shows text or a control: its root is there, blank, while the screen's code
  * loads, and a check or a picture of that frame would judge nothing.
  */
 async function screenDrawn(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
     (testId) =>
       Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)).some(
-        (el) => el.getBoundingClientRect().width > 0 && el.innerText.trim() !== '',
+        (el) =>
+          el.getBoundingClientRect().width > 0 &&
+          (el.innerText.trim() !== '' || el.querySelector('button, iframe, input') !== null),
       ),
     `route-${route}`,
     { timeout: 15_000 },
@@ -262,51 +326,69 @@ describe('the app map', () => {
     });
   });
 
-  it.each(ROWS.map((row) => [row.role, row.opener.how, row.route, row] as const))(
-    '%s: the %s opens %s, and back returns to the dashboard',
-    async (role, _how, route, { opener }) => {
-      const phone = await dashboardOf(role);
-      const { page } = phone;
-      let home = false;
-      try {
-        const errorsBefore = phone.consoleErrors.length;
+  it.each(
+    ROWS.map(
+      (row) =>
+        [
+          row.role,
+          row.path.map(([opener]) => opener.how).join(', then the '),
+          row.path[row.path.length - 1]![1],
+          row,
+        ] as const,
+    ),
+  )('%s: the %s opens %s, and back returns to the dashboard', async (role, how, route, row) => {
+    const phone = await dashboardOf(role);
+    const { page } = phone;
+    let home = false;
+    try {
+      const errorsBefore = phone.consoleErrors.length;
+      let label: string | null = null;
+      for (const [opener, stepRoute] of row.path) {
         await noticesGone(page);
         const before = (await routeRequests(page)).length;
-        let label: string | null = null;
-        if (opener.viaDrawer) {
-          await openMenu(page);
-        }
+        if (opener.viaDrawer) await openMenu(page);
         const control = visibleByTestId(page, opener.testId);
         await control.scrollIntoViewIfNeeded();
-        if (opener.carriesLabel) label = await control.getAttribute('aria-label');
-        await control.click();
+        label = opener.carriesLabel ? await control.getAttribute('aria-label') : null;
+        if (opener.tapsThrough) {
+          const box = await control.boundingBox();
+          if (!box) throw new Error(`${opener.testId} is not on screen`);
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        } else {
+          await control.click();
+        }
 
-        const screen = visibleByTestId(page, `route-${route}`);
-        await screen.waitFor({ state: 'visible', timeout: 15_000 });
-        await screenDrawn(page, route);
-        await expect(visibleByTestId(page, 'home-body').isVisible()).resolves.toBe(false);
+        await visibleByTestId(page, `route-${stepRoute}`).waitFor({ timeout: 15_000 });
+        await screenDrawn(page, stepRoute);
         // One press, one route: nothing else was opened on the way.
-        expect((await routeRequests(page)).slice(before)).toEqual([route]);
+        expect((await routeRequests(page)).slice(before)).toEqual([stepRoute]);
         await settled(page);
         await expect(failureNotice(page)).resolves.toBeUndefined();
-        if (label) await screen.getByText(label).first().waitFor({ state: 'visible' });
         if (opener.viaDrawer) await drawerShut(page);
+      }
+      const screen = visibleByTestId(page, `route-${route}`);
+      await expect(visibleByTestId(page, 'home-body').isVisible()).resolves.toBe(false);
+      if (label) await screen.getByText(label).first().waitFor({ state: 'visible' });
 
-        await screenshot(page, `map-${role.toLowerCase()}-${route.slice(1)}-${opener.testId}`);
-        expect(phone.consoleErrors.slice(errorsBefore)).toEqual([]);
-        await expectNoAxeViolations(page, `${route} opened by the ${opener.how} (${role})`);
+      const via = row.path.map(([opener]) => opener.testId).join('-');
+      await screenshot(page, `map-${role.toLowerCase()}-${route.slice(1)}-${via}`);
+      expect(phone.consoleErrors.slice(errorsBefore)).toEqual([]);
+      await expectNoAxeViolations(page, `${route} opened by the ${how} (${role})`);
 
-        // A notice on screen would take the back action for itself.
+      // Back, one screen at a time, to the dashboard; a notice on screen would take the back itself.
+      for (let i = row.path.length - 1; i >= 0; i -= 1) {
+        const leaving = visibleByTestId(page, `route-${row.path[i]![1]}`);
         await noticesGone(page);
         await page.goBack();
-        await waitForScreen(page, 'home-body');
-        await screen.waitFor({ state: 'hidden' });
-        await drawerShut(page);
-        home = true;
-      } finally {
-        // A phone left elsewhere is not reused: the next row signs in afresh.
-        if (!home) await forget(role);
+        await leaving.waitFor({ state: 'hidden' });
+        if (i > 0) await screenDrawn(page, row.path[i - 1]![1]);
       }
-    },
-  );
+      await waitForScreen(page, 'home-body');
+      await drawerShut(page);
+      home = true;
+    } finally {
+      // A phone left elsewhere is not reused: the next row signs in afresh.
+      if (!home) await forget(role);
+    }
+  });
 });
