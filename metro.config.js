@@ -1,19 +1,33 @@
-// Metro: Expo's defaults, with zod's locale index replaced by the English set alone and the parts of
-// zod the app never calls (its schema compiler and JSON-schema reader) left out; phone bundles also
-// leave out reanimated's browser-only code and its layout animation presets.
+// Metro: Expo's defaults, with what the app never runs left out of its bundles:
+// - zod's locales but English, its schema compiler and its JSON-schema reader and writer;
+// - ramda's whole index, where the HTML renderer imports two functions from it;
+// - the entity tables beside the three escaping functions the HTML serializer uses;
+// - on the phone, reanimated's browser-only code and its layout animation presets.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const englishLocales = path.join(__dirname, 'metro', 'zod-locales-en.js');
 const unused = path.join(__dirname, 'metro', 'zod-unused.js');
+const jsonSchemaWriter = path.join(__dirname, 'metro', 'zod-json-schema.js');
 const reanimatedPhone = path.join(__dirname, 'metro', 'reanimated-phone.js');
 const reanimatedLayoutPhone = path.join(__dirname, 'metro', 'reanimated-layout-phone.js');
 const reanimatedDir = `${path.sep}node_modules${path.sep}react-native-reanimated${path.sep}`;
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const ramdaParts = path.join(__dirname, 'metro', 'ramda-html.js');
+const nativeHtmlDir = `${path.sep}node_modules${path.sep}@native-html${path.sep}`;
+const domSerializerDir = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  if (moduleName === 'entities' && context.originModulePath.includes(domSerializerDir)) {
+    // encodeXML, escapeAttribute and escapeText live in escape.js beside the package's index.
+    const index = resolve(context, moduleName, platform);
+    const escape = index.filePath && path.join(path.dirname(index.filePath), 'escape.js');
+    return escape && fs.existsSync(escape) ? { type: 'sourceFile', filePath: escape } : index;
+  }
   if (
     context.originModulePath.includes(zodDir) &&
     /(^|\/)locales\/index(\.c?js)?$/.test(moduleName)
@@ -25,6 +39,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /^\.\/(compile|from-json-schema)(\.c?js)?$/.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: unused };
+  }
+  if (
+    context.originModulePath.includes(zodDir) &&
+    /(^|\/)(to-json-schema|json-schema-processors|json-schema-generator)(\.c?js)?$/.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: jsonSchemaWriter };
+  }
+  if (moduleName === 'ramda' && context.originModulePath.includes(nativeHtmlDir)) {
+    return { type: 'sourceFile', filePath: ramdaParts };
   }
   if (
     platform !== 'web' &&
@@ -41,7 +64,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reanimatedLayoutPhone };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
