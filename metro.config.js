@@ -53,6 +53,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform !== 'web' &&
     ((context.originModulePath.includes(reanimatedDir) &&
       /^\.\.\/layoutReanimation\/web(\/domUtils)?$/.test(moduleName)) ||
+      (/react-native-reanimated[\\/]src[\\/]updateProps[\\/]updateProps\.ts$/.test(
+        context.originModulePath,
+      ) &&
+        moduleName === '../common/web') ||
       moduleName === 'react-native-reanimated/scripts/validate-worklets-version')
   ) {
     return { type: 'sourceFile', filePath: reanimatedPhone };
