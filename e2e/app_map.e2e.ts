@@ -1,6 +1,6 @@
 // The app's map for every role: each drawer entry and dashboard control opens its route's screen,
 // which passes axe and leaves with the browser's back to the dashboard it came from.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { slugId } from '../src/app/controls/test_ids';
 import {
@@ -160,6 +160,9 @@ const ROWS: readonly Row[] = ROLES.flatMap((role) => [
   ...(role === 'DRIVER' ? [{ role, path: [drawerStep('Earning History'), EARNING] }] : []),
 ]);
 
+/** Picture files, from the app's assets and from the back office's media. */
+const PICTURES = /\.(png|jpe?g|webp|gif)(\?.*)?$/;
+
 function routeRequests(page: Page): Promise<string[]> {
   return page.evaluate(() => [
     ...((window as unknown as { __routeRequests?: string[] }).__routeRequests ?? []),
@@ -307,6 +310,37 @@ describe('the app map', () => {
     await Promise.all([...phones.values()].map((phone) => phone.close()));
     await stack?.stop();
   });
+
+  // Pictures arrive after the screen: held back here, every screen must pass axe without them too.
+  it.each(['Profile', 'Change Password', 'Contact Us', 'QR Code'])(
+    'the drawer "%s" opens a screen that passes axe while its pictures are still loading',
+    async (title) => {
+      const role: Role = 'INDIVIDUALS';
+      const { page } = await dashboardOf(role);
+      const held: Route[] = [];
+      const hold = (route: Route) => void held.push(route);
+      let home = false;
+      try {
+        await openMenu(page);
+        await page.route(PICTURES, hold);
+        const [, route] = drawerStep(title);
+        await visibleByTestId(page, slugId('drawer', title)).click();
+        await screenDrawn(page, route);
+        await page.getByTestId('busy-overlay').waitFor({ state: 'hidden', timeout: 15_000 });
+        await expectNoAxeViolations(page, `${route} with its pictures still loading`);
+        expect(held.length).toBeGreaterThan(0);
+        await page.unroute(PICTURES, hold);
+        await Promise.all(held.map((picture) => picture.continue().catch(() => undefined)));
+        await noticesGone(page);
+        await page.goBack();
+        await waitForScreen(page, 'home-body');
+        await drawerShut(page);
+        home = true;
+      } finally {
+        if (!home) await forget(role);
+      }
+    },
+  );
 
   describe.each(ROLES)('%s', (role) => {
     it('the drawer lists the entries of the role, in order, and the title bar its icons', async () => {
