@@ -190,6 +190,98 @@ describe('accessibility', () => {
     });
   });
 
+  describe('keyboard, focus and layout', () => {
+    /** The test id (or the name) of the element the keyboard is on. */
+    const focusedId = (page: Page) =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        return active?.dataset.testid ?? active?.getAttribute('aria-label') ?? active?.tagName;
+      });
+
+    it('sign-in: Tab in visual order, Enter on "Forgot Password?" opens the recovery screen', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await waitForScreen(page, 'login-screen');
+      await expect(page.title()).resolves.toBe('Login · Zentavo');
+      const order: (string | undefined)[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        await page.keyboard.press('Tab');
+        order.push(await focusedId(page));
+      }
+      expect(order).toEqual([
+        'login-email',
+        'login-password',
+        'toggle-password-visibility',
+        'forgot-password-link',
+        'login-submit',
+      ]);
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await waitForScreen(page, 'forgot-password-screen');
+      await expect(page.title()).resolves.toBe('Forgot Password · Zentavo');
+    });
+
+    it('sign-in: the fields stay put when their messages appear', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await waitForScreen(page, 'login-screen');
+      const top = async () => (await visibleByTestId(page, 'login-password').boundingBox())?.y;
+      const before = await top();
+      await visibleByTestId(page, 'login-submit').click();
+      await visibleByTestId(page, 'login-password-error').waitFor();
+      expect(await top()).toBe(before);
+    });
+
+    it('dashboard: the closed drawer is out of reach; opened, it covers the rest', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.individual);
+      await waitForScreen(page, 'home-body');
+      await dismissNotices(page);
+      await page.keyboard.press('Tab');
+      await expect(focusedId(page)).resolves.toBe('home-menu');
+      await expect(page.getByRole('navigation', { name: 'Menu' }).count()).resolves.toBe(0);
+
+      await page.keyboard.press('Enter');
+      await page.getByTestId('home-drawer').waitFor();
+      await expect(page.getByRole('navigation', { name: 'Menu' }).count()).resolves.toBe(1);
+      // Nothing beneath the open drawer can be reached.
+      await expect(page.getByTestId('home-menu').isVisible()).resolves.toBe(true);
+      await expect(page.getByRole('button', { name: 'Redeem', exact: true }).count()).resolves.toBe(
+        0,
+      );
+    });
+
+    it('a dialog takes the focus, and closing it returns the focus to what opened it', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.individual);
+      await waitForScreen(page, 'home-body');
+      await dismissNotices(page);
+      await visibleByTestId(page, 'redeem-open').focus();
+      await page.keyboard.press('Enter');
+      await visibleByTestId(page, 'redeem-sheet').waitFor();
+      await expect(focusedId(page)).resolves.toBe('redeem-close');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('redeem-sheet').waitFor({ state: 'detached' });
+      await expect(focusedId(page)).resolves.toBe('redeem-open');
+    });
+
+    it('"Task Status" after a password change is seen over the sign-in screen', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.individual2);
+      await openFromDrawer(page, 'drawer-change-password');
+      await waitForScreen(page, 'change-password-screen');
+      await visibleByTestId(page, 'new-password').fill('Quiet-Harbor-7');
+      await visibleByTestId(page, 'confirm-password').fill('Quiet-Harbor-7');
+      await visibleByTestId(page, 'change-password-submit').click();
+      await waitForScreen(page, 'login-screen');
+      await noticeWithTitle(page, 'Task Status');
+      await expect(visibleByTestId(page, 'login-screen').isVisible()).resolves.toBe(true);
+    });
+  });
+
   describe('one request per intent', () => {
     it('a double click on "Login" sends one sign-in', async () => {
       phone = await openPhone(stack.appUrl);

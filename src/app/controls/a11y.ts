@@ -39,6 +39,9 @@ export function focusFirstControl(container: HTMLElement): void {
   }
 }
 
+const FOCUS_RETRY_MS = 50;
+const FOCUS_TRIES = 10;
+
 /**
  * On the web build: while the component is shown, the focus sits inside `ref` (its first control,
  * once `active`); when it goes away, the focus returns to where it was before.
@@ -49,8 +52,16 @@ export function useFocusWhileOpen(ref: RefObject<View | null>, active = true): v
     const container = asElement(ref);
     if (!container) return undefined;
     const before = document.activeElement as HTMLElement | null;
+    // A panel that slides in may not take the focus until it is drawn: try again for a moment.
+    let tries = 0;
+    const timer = setInterval(() => {
+      tries += 1;
+      if (container.contains(document.activeElement) || tries > FOCUS_TRIES) clearInterval(timer);
+      else focusFirstControl(container);
+    }, FOCUS_RETRY_MS);
     if (!container.contains(document.activeElement)) focusFirstControl(container);
     return () => {
+      clearInterval(timer);
       if (before && before !== document.body && before.isConnected) before.focus();
     };
   }, [ref, active]);

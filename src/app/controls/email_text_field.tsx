@@ -18,6 +18,8 @@ export interface EmailTextFieldProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** See FormTextField. */
+  reserveMessageRoom?: boolean;
 }
 
 export function EmailTextField({ hintText = 'Email', ...props }: EmailTextFieldProps) {
@@ -35,6 +37,7 @@ export function EmailTextField({ hintText = 'Email', ...props }: EmailTextFieldP
       autoCapitalize="none"
       autoComplete="email"
       style={props.style}
+      reserveMessageRoom={props.reserveMessageRoom}
       testID={props.testID ?? slugId('field', hintText)}
       accessibilityLabel={props.accessibilityLabel ?? hintText}
     />

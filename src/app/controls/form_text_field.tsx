@@ -41,6 +41,8 @@ export interface FormTextFieldProps {
   /** Height of the box in screen units; the standard box is 48 design units. */
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** Keeps a line free under the box, so the form does not move when a message appears. */
+  reserveMessageRoom?: boolean;
 }
 
 export const FormTextField = observer(function FormTextField(props: FormTextFieldProps) {
@@ -107,6 +109,10 @@ export const FormTextField = observer(function FormTextField(props: FormTextFiel
           accessibilityLiveRegion="polite"
         >
           {message}
+        </Text>
+      ) : props.reserveMessageRoom ? (
+        <Text style={errorTextStyle()} accessibilityElementsHidden aria-hidden>
+          {' '}
         </Text>
       ) : null}
     </View>

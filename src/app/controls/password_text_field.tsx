@@ -24,6 +24,8 @@ export interface PasswordTextFieldProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** See FormTextField. */
+  reserveMessageRoom?: boolean;
   /** Which password the browser or the phone's password manager may fill in: the one it keeps, or a new one. */
   purpose?: 'current' | 'new';
 }
@@ -48,6 +50,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
       secureTextEntry={props.obscureText}
       trailing={props.suffixIcon}
       style={props.style}
+      reserveMessageRoom={props.reserveMessageRoom}
       testID={props.testID ?? 'field-password'}
       accessibilityLabel={props.accessibilityLabel ?? HINT}
     />

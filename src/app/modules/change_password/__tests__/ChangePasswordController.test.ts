@@ -61,7 +61,7 @@ describe('ChangePasswordController', () => {
     expect(controller.newPasswordTextController.text).toBe('short');
   });
 
-  it('ends the session on success, then reports it and empties both fields', async () => {
+  it('ends the session on success, empties both fields and reports it over the sign-in screen', async () => {
     SessionManager.saveUserToken('Bearer session');
     SessionManager.saveUserId('17');
     const { controller, nav, notices } = setUp({ status: true, message: 'Password changed' });
@@ -70,11 +70,15 @@ describe('ChangePasswordController', () => {
     expect(nav.events).toEqual([{ kind: 'offAllNamed', name: '/splash' }]);
     await SessionManager.flush();
     expect(store.data.size).toBe(0);
+    expect(controller.newPasswordTextController.text).toBe('');
+    expect(controller.confirmPasswordTextController.text).toBe('');
+    // Not over the splash, which would outlast it.
+    expect(notices.shown).toEqual([]);
+    nav.offAllNamed('/login');
+    await new Promise((resolve) => setTimeout(resolve, 250));
     expect(notices.shown).toEqual([
       { title: 'Task Status', message: 'Password changed', look: 'app' },
     ]);
-    expect(controller.newPasswordTextController.text).toBe('');
-    expect(controller.confirmPasswordTextController.text).toBe('');
   });
 
   it('opened from the session proves the caller with the session token', () => {

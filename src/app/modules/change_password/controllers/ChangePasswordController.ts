@@ -24,6 +24,22 @@ export function openChangePasswordFromSession(nav: Navigator): Promise<unknown> 
   });
 }
 
+const SIGN_IN_POLL_MS = 100;
+/** Longer than the splash's three seconds; past it the notice shows wherever the app is. */
+const SIGN_IN_WAIT_MS = 10_000;
+
+/**
+ * The end of the session passes through the splash screen, which outlasts a notice: the success
+ * notice waits for the sign-in screen, so that the partner sees it there.
+ */
+async function showOverSignIn(nav: Navigator, message: string): Promise<void> {
+  for (let waited = 0; nav.currentRoute !== '/login' && waited < SIGN_IN_WAIT_MS;) {
+    await new Promise((resolve) => setTimeout(resolve, SIGN_IN_POLL_MS));
+    waited += SIGN_IN_POLL_MS;
+  }
+  customSnackBar(message, SUCCESS_TITLE);
+}
+
 export class ChangePasswordController extends Controller<ChangePasswordArgs> {
   readonly userId: string;
   /** Never stored: after a sign-in that demands a new password it is the only proof of the caller. */
@@ -88,8 +104,8 @@ export class ChangePasswordController extends Controller<ChangePasswordArgs> {
     );
     if (outcome.kind !== 'ok') return;
     SessionManager.clearSession();
-    customSnackBar(outcome.common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);
     this.clearFields();
+    void showOverSignIn(this.nav, outcome.common.message ?? SOMETHING_WENT_WRONG);
   }
 
   private clearFields(): void {

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FormScreen } from '../../../controls/form_screen';
+import { focusRing } from '../../../controls/focus_ring';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { CustomHeadline } from '../../../controls/custom_headline';
 import { EmailTextField } from '../../../controls/email_text_field';
@@ -37,8 +38,9 @@ export const LoginView = observer(function LoginView() {
           hintText="Enter Email ID"
           maxLength={50}
           testID="login-email"
+          reserveMessageRoom
         />
-        <VerticalGap height={18} />
+        <VerticalGap height={2} />
         <Label text="Password" />
         <PasswordTextField
           controller={controller.passwordTextController}
@@ -51,14 +53,19 @@ export const LoginView = observer(function LoginView() {
             />
           }
           testID="login-password"
+          reserveMessageRoom
         />
       </FormScope>
       <Pressable
         onPress={() => controller.gotoForgotPassword()}
-        accessibilityRole="link"
+        // A button, not a link: it opens a screen, and the keyboard's Enter and Space both work.
+        accessibilityRole="button"
         testID="forgot-password-link"
         hitSlop={w(8)}
-        style={styles.link}
+        style={({ focused }: { pressed: boolean; focused?: boolean }) => [
+          styles.link,
+          focused && focusRing,
+        ]}
       >
         <Text style={styles.linkText}>Forgot Password?</Text>
       </Pressable>
@@ -80,6 +87,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: w(240), height: h(160), alignSelf: 'center' },
   heading: { fontSize: sp(26), marginTop: h(8), marginBottom: h(22) },
-  link: { alignSelf: 'flex-end', marginTop: h(14), marginBottom: h(26) },
+  link: { alignSelf: 'flex-end', marginTop: h(2), marginBottom: h(26), minHeight: 24 },
   linkText: textStyle('headlineMedium', { color: colors.accent, fontWeight: '500' }),
 });
