@@ -170,11 +170,17 @@ async function webRows(builds: Builds): Promise<BenchRow[]> {
     const slow = await pairedPaints(bench, urls, 4, RUNS);
     const fast = await pairedPaints(bench, urls, 1, RUNS);
     const floorAll = scriptWeight(builds.floorWeb, slow.floor[0]!.scripts);
-    // Bytes do not vary between runs; the first measured load stands for all.
-    const beforePaint = scriptWeight(
-      builds.oursWeb,
-      slow.ours[0]!.scripts.filter((s) => s.end <= slow.ours[0]!.fcp),
-    );
+    // The app's scripts start right after the splash's frame, so on a loaded machine one load may
+    // see them arrive before that frame is presented: the median load stands for all.
+    const paintWeights = slow.ours
+      .map((load) =>
+        scriptWeight(
+          builds.oursWeb,
+          load.scripts.filter((s) => s.end <= load.fcp),
+        ),
+      )
+      .sort((a, b) => a.raw - b.raw);
+    const beforePaint = paintWeights[Math.floor(paintWeights.length / 2)]!;
     const journeys = [];
     for (let run = 0; run < JOURNEYS; run += 1)
       journeys.push(await bench.signInJourney(urls.ours, 4));
