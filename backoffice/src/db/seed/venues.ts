@@ -212,7 +212,8 @@ function seedDirectoryEdges(
 
 /**
  * Events the group forms must tell apart, added last so earlier rows keep their ids: titles that
- * themselves contain " - ", and two evenings of one title at the same venue.
+ * themselves contain " - ", and two evenings of one title at the same venue. Event text is plain,
+ * like every other event's: the event cards show it as it is.
  */
 function seedLookAlikeEvents(ctx: SeedContext, insertEvent: Insert, office: number): void {
   const { epoch, today } = ctx;
@@ -232,7 +233,7 @@ function seedLookAlikeEvents(ctx: SeedContext, insertEvent: Insert, office: numb
       from,
       to,
       sceneAddress('dance', 'wide', 12 + i, 710 + i),
-      `<p>${title} at Neon Orchid.</p>`,
+      `${title} at Neon Orchid.`,
       epoch - 15 * 86_400,
       epoch - 86_400,
       office,
