@@ -132,6 +132,24 @@ describe('accessibility', () => {
       await visibleByTestId(page, 'category-filter').click();
       await page.getByTestId('radio-popup').waitFor();
       await check(page, 'choice popup');
+      // The list ends at its last row, and the row chosen is exposed as checked.
+      const gap = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="radio-popup-list"]');
+        const rows = document.querySelectorAll('[data-testid^="radio-option-"]');
+        const last = rows[rows.length - 1];
+        return list && last
+          ? list.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom
+          : -1;
+      });
+      expect(gap).toBeLessThan(2);
+      const first = await page.getByTestId('radio-option-0').innerText();
+      await page.getByTestId('radio-option-0').click();
+      await page.getByTestId('radio-popup').waitFor({ state: 'detached' });
+      await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+      await visibleByTestId(page, 'category-filter').click();
+      await expect(
+        page.getByRole('radio', { checked: true }).getAttribute('aria-label'),
+      ).resolves.toBe(first.trim());
       await page.keyboard.press('Escape');
       await page.getByTestId('radio-popup').waitFor({ state: 'detached' });
 

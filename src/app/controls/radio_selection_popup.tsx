@@ -8,6 +8,7 @@ import { registry } from '../core/registry';
 import { h, r, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
 import { DialogCard, dialogColors } from './dialog_card';
+import { focusRing } from './focus_ring';
 import type { StringHolder } from './text_controller';
 
 export const NO_LIST_MESSAGE = 'No List Available';
@@ -37,7 +38,15 @@ export const RadioSelectionList = observer(function RadioSelectionList({
           {NO_LIST_MESSAGE}
         </Text>
       ) : (
-        <ScrollView style={{ height }} testID="radio-popup-list" persistentScrollbar>
+        // At most `height`: a short list ends at its last row instead of leaving an empty band.
+        <ScrollView
+          style={{ maxHeight: height }}
+          contentContainerStyle={styles.list}
+          testID="radio-popup-list"
+          persistentScrollbar
+          role="radiogroup"
+          aria-label={title}
+        >
           {items.map((item, index) => {
             const on = item === current;
             return (
@@ -52,7 +61,11 @@ export const RadioSelectionList = observer(function RadioSelectionList({
                   runInAction(() => selected.set(item));
                   onPicked(index);
                 }}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+                  styles.row,
+                  pressed && styles.pressed,
+                  focused && focusRing,
+                ]}
               >
                 <View style={[styles.radio, on && styles.radioOn]}>
                   {on ? <View style={styles.dot} /> : null}
@@ -99,6 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: h(24),
   },
+  list: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

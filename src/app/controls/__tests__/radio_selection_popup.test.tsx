@@ -38,7 +38,7 @@ describe('showRadioSelectionPopup', () => {
     expect(screen.getByLabelText('Male').props.accessibilityState).toMatchObject({
       checked: false,
     });
-    expect(screen.getByTestId('radio-popup-list')).toHaveStyle({ height: h(100) });
+    expect(screen.getByTestId('radio-popup-list')).toHaveStyle({ maxHeight: h(100) });
 
     fireEvent.press(screen.getByLabelText('Male'));
     await expect(done).resolves.toBeUndefined();
@@ -57,9 +57,9 @@ describe('showRadioSelectionPopup', () => {
     expect(category.get()).toBe('Nightlife');
   });
 
-  it('is 30 % of the screen high unless told otherwise', () => {
+  it('is at most 30 % of the screen high unless told otherwise', () => {
     void showRadioSelectionPopup(['A', 'B'], 'Venue', observable.box(''));
     showOpenDialog();
-    expect(screen.getByTestId('radio-popup-list')).toHaveStyle({ height: h(240) });
+    expect(screen.getByTestId('radio-popup-list')).toHaveStyle({ maxHeight: h(240) });
   });
 });
