@@ -11,6 +11,7 @@ import { h, r, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
 import { dialogColors } from './dialog_card';
 import { imageAsset } from './images';
+import { reencodePicture } from './reencode_picture';
 
 /** Re-encoding quality of a picked picture (50 of 100). */
 export const PICK_QUALITY = 0.5;
@@ -39,7 +40,8 @@ export async function pickFromGallery(): Promise<UploadFile | null> {
       allowsMultipleSelection: false,
     });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? toUploadFile(asset) : null;
+    if (!asset) return null;
+    return asset.file ? await reencodePicture(asset.file) : toUploadFile(asset);
   } catch (error) {
     debugLog('gallery failed', error instanceof Error ? error.message : String(error));
     return null;
