@@ -65,14 +65,31 @@ describe('ProfileController', () => {
     const { controller, notices } = setUp(api);
     controller.onInit();
     expect(controller.shownRoleCaption).toBeNull();
+    expect(controller.loading).toBe(true);
     answer({ statusCode: 200, data: { status: false, message: 'Profile not found' } });
     await controller.idle();
     expect(controller.shownRoleCaption).toBeNull();
+    // Neither the card nor its skeleton: the screen says nothing it does not know.
+    expect({ loading: controller.loading, loaded: controller.loaded }).toEqual({
+      loading: false,
+      loaded: false,
+    });
     expect(notices.shown).toEqual([
       { title: 'Error Occurred!', message: 'Profile not found', look: 'app' },
     ]);
     // The countries are asked for whatever became of the profile.
     expect(api.callNames()).toEqual(['profileData', 'countryCode']);
+  });
+
+  it('keeps the profile it showed when a reload is refused', async () => {
+    const api = new FakeApiClient()
+      .answerOnce('profileData', { status: true, data: profile })
+      .answer('profileData', { status: false, message: 'Try later' });
+    const { controller } = setUp(api);
+    await controller.getProfileData();
+    await controller.getProfileData();
+    expect(controller.loaded).toBe(true);
+    expect(controller.displayName).toBe('Maya ');
   });
 
   it('counts absent parts of the contact number and name as empty', async () => {

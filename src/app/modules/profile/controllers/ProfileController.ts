@@ -24,18 +24,21 @@ export function roleCaption(roles: number | null): string {
 export class ProfileController extends Controller {
   profile: ProfileResponseData = ProfileResponseData.fromJson({});
   countries: CountryCode[] = [];
-  /** True once an accepted profile answer has arrived. */
+  /** True once an accepted profile answer has arrived; a later failed reload keeps what it showed. */
   loaded = false;
+  /** A profile request is under way. */
+  loading = false;
 
   constructor(private readonly renderPictureDialog: PictureDialogRender) {
     super();
-    makeObservable<ProfileController, 'setProfile' | 'setLoaded' | 'setCountries'>(this, {
+    makeObservable<ProfileController, 'setProfile' | 'setLoading' | 'setCountries'>(this, {
       profile: observableRef,
       countries: observableRef,
       loaded: observable,
+      loading: observable,
       shownRoleCaption: computed,
       setProfile: action,
-      setLoaded: action,
+      setLoading: action,
       setCountries: action,
     });
   }
@@ -50,8 +53,10 @@ export class ProfileController extends Controller {
   }
 
   async getProfileData(): Promise<void> {
-    this.setLoaded(false);
-    const answer = await load(() => this.api.profileData(), ProfileResponseModel.fromJson);
+    this.setLoading(true);
+    const answer = await load(() => this.api.profileData(), ProfileResponseModel.fromJson).finally(
+      () => this.setLoading(false),
+    );
     const data = answer?.data;
     // An accepted answer without a profile leaves the screen as it was.
     if (!data) return;
@@ -98,8 +103,8 @@ export class ProfileController extends Controller {
     this.loaded = true;
   }
 
-  private setLoaded(loaded: boolean): void {
-    this.loaded = loaded;
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
   }
 
   private setCountries(countries: CountryCode[]): void {

@@ -96,9 +96,9 @@ export const ProfileView = observer(function ProfileView() {
                 testID="profile-email"
               />
             </View>
-          ) : (
+          ) : controller.loading ? (
             <ProfileCardSkeleton />
-          )}
+          ) : null}
         </ScrollView>
       </SafeAreaView>
     </View>
