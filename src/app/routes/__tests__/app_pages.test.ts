@@ -40,9 +40,8 @@ const TABLE: readonly (readonly [string, string])[] = [
 ];
 
 describe('AppPages.routes', () => {
-  it('lists the 33 routes once each', () => {
-    const names = AppPages.routes.map((entry) => entry.name);
-    expect([...names].sort()).toEqual(TABLE.map(([name]) => name).sort());
+  it('lists the 33 routes once each, in the table order', () => {
+    expect(AppPages.routes.map((entry) => entry.name)).toEqual(TABLE.map(([name]) => name));
     expect(Object.isFrozen(AppPages.routes)).toBe(true);
   });
 
