@@ -13,11 +13,6 @@ jest.mock('../../../controls/date_time_pickers', () => ({
 const pickDate = jest.mocked(CustomDatePicker.pickDate);
 const pickTime = jest.mocked(CustomTimePicker.pickTime);
 
-/** Lets the loads started on entry run to their end. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const EMPTY = { categoryID: '', subCategoryID: '', itineryID: '' };
 
 async function setUp(args: ConstructorParameters<typeof AddGroupController>[0] = EMPTY) {
@@ -28,7 +23,7 @@ async function setUp(args: ConstructorParameters<typeof AddGroupController>[0] =
   const services = installServices(api);
   const controller = new AddGroupController(args);
   controller.onInit();
-  await settle();
+  await controller.idle();
   return { ...services, api, controller };
 }
 

@@ -8,16 +8,12 @@ import { AddGroupForItineraryController } from '../controllers/AddGroupForItiner
 const fromVenue = { categoryID: 1, subCategoryID: '11', itineryID: 102, eventID: 0 };
 const fromEvent = { ...fromVenue, eventID: 501 };
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
 async function setUp(args: ArgsOf<'/add-group-for-itinerary'> = fromVenue) {
   const api = scriptDirectory(new FakeApiClient()).answer('addGroup', { status: true });
   const services = installServices(api);
   const controller = new AddGroupForItineraryController(args);
   controller.onInit();
-  await settle();
+  await controller.idle();
   return { ...services, api, controller };
 }
 
@@ -163,7 +159,7 @@ describe('AddGroupForItineraryController', () => {
     const { notices } = installServices(api);
     const controller = new AddGroupForItineraryController(fromEvent);
     controller.onInit();
-    await settle();
+    await controller.idle();
     fillRest(controller);
     await controller.onSubmitCheck();
     expect(notices.shown.map((n) => n.message)).toEqual(['NA', 'Please enter itinerary name']);

@@ -15,8 +15,6 @@ const interests = [
   { id: 13, name: 'Orchid Lovers', club_name: null },
 ];
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 async function loaded() {
   const api = new FakeApiClient().answer('prospectInterestListDetails', {
     status: true,
@@ -61,7 +59,7 @@ describe('ProspectIntrestListController', () => {
     controller.filterSearchResults('wine');
     api.clearCalls();
     controller.cancelSearch();
-    await flush();
+    await controller.idle();
     expect(api.callNames()).toEqual(['prospectInterestListDetails']);
     controller.onCancelSearch();
     expect([controller.isSearching, controller.interestList.length]).toEqual([false, 3]);
@@ -74,7 +72,7 @@ describe('ProspectIntrestListController', () => {
     api.clearCalls();
     nav.answerAlerts(true);
     await controller.confirmRemove(1);
-    await flush();
+    await controller.idle();
     expect(nav.overlays).toHaveLength(0);
     expect(api.allCalls().map((c) => c.name)).toEqual([
       'removeProspectinterest',
@@ -93,7 +91,7 @@ describe('ProspectIntrestListController', () => {
     nav.resultFor('/prospect-view', undefined).resultFor('/prospect-view', true);
     await controller.onGroupView(0);
     await controller.onGroupView(0);
-    await flush();
+    await controller.idle();
     expect(nav.events[0]).toMatchObject({ name: '/prospect-view', args: { id: 11 } });
     expect(api.callNames()).toEqual(['prospectInterestListDetails']);
   });

@@ -27,9 +27,6 @@ const clients = [
   { id: 4, name: '0livia', phone_number: '5625550118', token_id: 'zt-lower' },
 ];
 
-const flush = () =>
-  new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
-
 // Closed after each test, so no countdown outlives it.
 const built: ProspectListController[] = [];
 
@@ -167,7 +164,7 @@ describe('ProspectListController', () => {
       controller.otpTextController.setText('12');
 
       void controller.onActionTap(0, dialog);
-      await flush();
+      await controller.idle();
 
       expect(controller.otpTextController.text).toBe('');
       expect(api.callNames()).toEqual(row.calls);
@@ -201,7 +198,7 @@ describe('ProspectListController', () => {
       const { controller, api, nav, notices } = await loaded([client({ is_verified: false })]);
       api.answer('otpVerification', { status: false, message: 'Wrong code. 4 tries left.' });
       void controller.onActionTap(0, dialog);
-      await flush();
+      await controller.idle();
       controller.otpTextController.setText('123');
 
       await controller.otpVerification(0);
@@ -226,7 +223,7 @@ describe('ProspectListController', () => {
       const { controller, api, nav, notices } = await loaded([client({ is_verified: false })]);
       api.answer('otpVerification', { status: true, message: 'Client verified successfully' });
       void controller.onActionTap(0, dialog);
-      await flush();
+      await controller.idle();
       api.clearCalls();
 
       await controller.otpVerification(0);
@@ -280,7 +277,7 @@ describe('ProspectListController', () => {
       const { controller, nav } = await loaded();
       controller.onEntryTap(1);
       controller.onEntryTap(3);
-      await flush();
+      await controller.idle();
       // Chloe has none; 0livia's count is absent, which opens her list.
       expect(nav.events).toEqual([{ kind: 'toNamed', name: '/prospect-intrest-list', args: 4 }]);
     });
@@ -296,7 +293,7 @@ describe('ProspectListController', () => {
 
       nav.answerAlerts(true);
       await controller.confirmRemove(1);
-      await flush();
+      await controller.idle();
       expect(nav.overlays).toHaveLength(0);
       expect(api.allCalls()).toEqual([
         { name: 'removeProspect', args: [2] },
