@@ -54,6 +54,8 @@ interface Opener {
   viaDrawer?: boolean;
   /** A text lying over the row it opens: the tap lands on the text and reaches the row behind. */
   tapsThrough?: boolean;
+  /** Controls of the opened screen whose text must show whole, never cut with an ellipsis. */
+  whole?: readonly string[];
   /** The opened screen shows what the pressed control was labelled with (its record went along). */
   carriesLabel?: boolean;
 }
@@ -121,7 +123,10 @@ const DEEPER_PATHS: readonly (readonly Step[])[] = [
   ],
   [
     tap('"Assigned Group" button', 'home-button-assigned-group', '/assigned-group'),
-    tap('"Add Member"', 'group-add-member-1', '/edit-group'),
+    [
+      { how: '"Add Member"', testId: 'group-add-member-1', whole: ['member-dial-code'] },
+      '/edit-group',
+    ],
   ],
   [CLUB_LIST, CLUB_DETAILS],
   [CLUB_LIST, CLUB_DETAILS, tap('first event', 'event-card-0', '/event-info')],
@@ -202,6 +207,53 @@ async function screenDrawn(page: Page, route: string): Promise<void> {
       ),
     `route-${route}`,
     { timeout: 15_000 },
+  );
+}
+
+/**
+ * What spills out of a bordered field box on the screen on top: a text input wider than its box,
+ * or a button drawn over its border. Each is named by the box's first test id inside.
+ */
+async function spilledFields(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const seen = new Set<Element>();
+    for (const input of Array.from(document.querySelectorAll('input, textarea'))) {
+      if (input.getBoundingClientRect().width === 0) continue;
+      let box = input.parentElement;
+      while (box && parseFloat(getComputedStyle(box).borderLeftWidth) === 0)
+        box = box.parentElement;
+      if (!box || seen.has(box)) continue;
+      seen.add(box);
+      const outer = box.getBoundingClientRect();
+      const name = box.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'a field';
+      for (const part of Array.from(box.querySelectorAll('input, textarea, button, img'))) {
+        const inner = part.getBoundingClientRect();
+        if (inner.width === 0) continue;
+        if (inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5) {
+          const what = part.getAttribute('aria-label') ?? part.tagName.toLowerCase();
+          faults.push(`${name}: ${what} reaches ${Math.round(inner.right - outer.right)} px past`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** Which of these controls on screen show their text cut short. */
+async function cutTexts(page: Page, testIds: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    (ids) =>
+      ids.filter((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+          .filter((el) => el.getBoundingClientRect().width > 0)
+          .some((el) =>
+            [el, ...Array.from(el.querySelectorAll('*'))].some(
+              (part) => part.textContent !== '' && part.scrollWidth > part.clientWidth + 1,
+            ),
+          ),
+      ),
+    testIds,
   );
 }
 
@@ -342,6 +394,37 @@ describe('the app map', () => {
     },
   );
 
+  it.each([
+    ['"My Groups" button', 'home-button-my-groups', 'my-groups-screen'],
+    ['"Client List" button', 'home-button-client-list', 'prospect-list-screen'],
+  ])(
+    'the list the %s opens keeps its search field whole, typed into or not',
+    async (_how, button, screenId) => {
+      const role: Role = 'INDIVIDUALS';
+      const { page } = await dashboardOf(role);
+      let home = false;
+      try {
+        await noticesGone(page);
+        await visibleByTestId(page, button).click();
+        await waitForScreen(page, screenId);
+        await visibleByTestId(page, `${screenId}-search-open`).click();
+        const field = visibleByTestId(page, `${screenId}-search`);
+        await field.waitFor();
+        await expect(spilledFields(page)).resolves.toEqual([]);
+        await field.fill('a name longer than the field is wide');
+        await expect(spilledFields(page)).resolves.toEqual([]);
+        await screenshot(page, `map-search-mode-${screenId}`);
+        await expectNoAxeViolations(page, `the search mode of ${screenId}`);
+        await noticesGone(page);
+        await page.goBack();
+        await waitForScreen(page, 'home-body');
+        home = true;
+      } finally {
+        if (!home) await forget(role);
+      }
+    },
+  );
+
   describe.each(ROLES)('%s', (role) => {
     it('the drawer lists the entries of the role, in order, and the title bar its icons', async () => {
       const { page } = await dashboardOf(role);
@@ -398,6 +481,8 @@ describe('the app map', () => {
         expect((await routeRequests(page)).slice(before)).toEqual([stepRoute]);
         await settled(page);
         await expect(failureNotice(page)).resolves.toBeUndefined();
+        await expect(spilledFields(page)).resolves.toEqual([]);
+        await expect(cutTexts(page, opener.whole ?? [])).resolves.toEqual([]);
         if (opener.viaDrawer) await drawerShut(page);
       }
       const screen = visibleByTestId(page, `route-${route}`);

@@ -62,6 +62,9 @@ export const CustomDecorationMixin = {
       input: {
         ...InputTextStyle.inputStyle,
         flex: 1,
+        // A browser's input keeps a width of about twenty characters unless allowed to shrink; it
+        // would run past a narrow box and over the next field or the box's own buttons.
+        minWidth: 0,
         paddingVertical: h(10),
         paddingHorizontal: 0,
         // The box's own border shows focus; the browser's ring would be drawn inside it.
