@@ -249,7 +249,10 @@ async function cutTexts(page: Page, testIds: readonly string[]): Promise<string[
           .filter((el) => el.getBoundingClientRect().width > 0)
           .some((el) =>
             [el, ...Array.from(el.querySelectorAll('*'))].some(
-              (part) => part.textContent !== '' && part.scrollWidth > part.clientWidth + 1,
+              // A one-line text is cut across; a clamped one (the web's ellipsis) downwards.
+              (part) =>
+                part.textContent !== '' &&
+                (part.scrollWidth > part.clientWidth || part.scrollHeight > part.clientHeight),
             ),
           ),
       ),

@@ -165,6 +165,7 @@ export function TotalCountField({ person, label }: { person: ContactPerson; labe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  code: { width: w(96) },
+  // Room for the hint "Code" beside the arrow, uncut.
+  code: { width: w(112) },
   fill: { flex: 1 },
 });
