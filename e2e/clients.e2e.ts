@@ -17,6 +17,7 @@ import {
   dismissNotices,
   latestOutboxMessage,
   noticeWithTitle,
+  screenSettled,
   signInToDashboard,
   visibleByTestId,
   waitForScreen,
@@ -25,18 +26,7 @@ import {
 /** Waits for the notices to go and the pictures on screen to arrive, for a clean screenshot. */
 async function settled(page: Page): Promise<void> {
   await dismissNotices(page);
-  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images)
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-        })
-        .every((img) => img.complete),
-    null,
-    { timeout: 10_000 },
-  );
+  await screenSettled(page);
 }
 
 /** A screenshot at 360 × 800 and the axe check of what is on screen. */

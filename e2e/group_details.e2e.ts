@@ -14,28 +14,20 @@ import {
   type Session,
   type Stack,
 } from './harness';
-import { DEMO, dismissNotices, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
+import {
+  DEMO,
+  dismissNotices,
+  screenSettled,
+  signInToDashboard,
+  visibleByTestId,
+  waitForScreen,
+} from './steps';
 
 /** A 1 × 1 PNG: what the back office accepts as a ticket picture. */
 const TICKET_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images)
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-        })
-        .every((img) => img.complete),
-    null,
-    { timeout: 10_000 },
-  );
-}
 
 function dashboardTile(page: Page, groupName: string): Locator {
   return page
@@ -86,7 +78,7 @@ describe('group details', () => {
     await expect(visibleByTestId(page, 'club-info-reward-male').innerText()).resolves.toMatch(
       /Rewards for Male\s+\d+/,
     );
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'group-details-driver');
     await expectNoAxeViolations(page, 'group details of a driver');
 
@@ -204,7 +196,7 @@ describe('group details', () => {
     await expect(visibleByTestId(page, 'member-tile').innerText()).resolves.toContain(
       'Lena Fischer',
     );
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'group-details-individual');
     await visibleByTestId(page, 'member-tile').scrollIntoViewIfNeeded();
     await screenshot(page, 'group-details-individual-member');
@@ -230,7 +222,7 @@ describe('group details', () => {
     await avatar.scrollIntoViewIfNeeded();
     await avatar.click();
     await visibleByTestId(page, 'group-picture-dialog').waitFor({ state: 'visible' });
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'group-details-picture-dialog');
     await expectNoAxeViolations(page, 'group picture dialog');
   });

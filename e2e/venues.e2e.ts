@@ -10,23 +10,14 @@ import {
   type Session,
   type Stack,
 } from './harness';
-import { DEMO, dismissNotices, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
-
-/** Waits for the notices to go and the pictures on screen to arrive, for a clean screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('notice').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images)
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-        })
-        .every((img) => img.complete),
-    null,
-    { timeout: 10_000 },
-  );
-}
+import {
+  DEMO,
+  dismissNotices,
+  screenSettled,
+  signInToDashboard,
+  visibleByTestId,
+  waitForScreen,
+} from './steps';
 
 /** The position of the gold dot among the venue carousel's dots. */
 function activeDot(page: Page): Promise<number> {
@@ -97,7 +88,7 @@ describe('venue directory', () => {
     ]);
     expect(second?.y).toBeCloseTo(first?.y ?? -1, 0);
     expect((first?.width ?? 0) / (first?.height ?? 1)).toBeCloseTo(0.7, 1);
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'venues-grid');
     await expectNoAxeViolations(page, 'venue grid');
 
@@ -126,7 +117,7 @@ describe('venue directory', () => {
       '10',
     );
     await dismissNotices(page);
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'venues-details');
     await expectNoAxeViolations(page, 'venue details');
 
@@ -170,7 +161,7 @@ describe('venue directory', () => {
     await expect(visibleByTestId(page, 'event-info-time').innerText()).resolves.toContain(
       '22:00 - 04:00',
     );
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'venues-event');
     await expectNoAxeViolations(page, 'event');
   });
@@ -267,7 +258,7 @@ describe('venue directory', () => {
       'All Night Long',
     );
     await dismissNotices(page);
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'venues-details-no-pictures');
     await expectNoAxeViolations(page, 'venue details without further pictures');
 
@@ -288,7 +279,7 @@ describe('venue directory', () => {
       'No events Available',
     );
     await dismissNotices(page);
-    await settled(page);
+    await screenSettled(page);
     await screenshot(page, 'venues-details-unset-terms');
     await expectNoAxeViolations(page, 'venue details without terms');
 
