@@ -1,4 +1,7 @@
 // The venue directory as the app decodes it: terms the office has not set arrive as null, not as "".
+import Database from 'better-sqlite3';
+import path from 'node:path';
+import { DATABASE_FILE } from '../src/db/database';
 import { fromJson as clubList } from '../../src/app/models/club_list_resposne_model';
 import { EMAILS, startTestBackoffice, type TestBackoffice } from './harness';
 
@@ -24,4 +27,18 @@ it('lists venues with and without further pictures, terms and address', async ()
     complementry_offer_for_promoter: null,
     complementry_offer_for_driver: null,
   });
+});
+
+it('sends every seeded event description as plain text, which the app shows as it stands', async () => {
+  const db = new Database(path.join(backoffice.dataDir, DATABASE_FILE), { readonly: true });
+  try {
+    const events = db.prepare('SELECT title, description FROM events').all() as {
+      title: string;
+      description: string;
+    }[];
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.filter((event) => /<\/?[a-z][^>]*>/i.test(event.description))).toEqual([]);
+  } finally {
+    db.close();
+  }
 });
