@@ -124,7 +124,11 @@ const DEEPER_PATHS: readonly (readonly Step[])[] = [
   [
     tap('"Assigned Group" button', 'home-button-assigned-group', '/assigned-group'),
     [
-      { how: '"Add Member"', testId: 'group-add-member-1', whole: ['member-dial-code'] },
+      {
+        how: '"Add Member"',
+        testId: 'group-add-member-1',
+        whole: ['member-dial-code', 'member-male-count', 'member-female-count'],
+      },
       '/edit-group',
     ],
   ],
@@ -240,24 +244,33 @@ async function spilledFields(page: Page): Promise<string[]> {
   });
 }
 
-/** Which of these controls on screen show their text cut short. */
+/** Which of these controls on screen show their text, or an empty field its hint, cut short. */
 async function cutTexts(page: Page, testIds: readonly string[]): Promise<string[]> {
-  return page.evaluate(
-    (ids) =>
-      ids.filter((id) =>
-        Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
-          .filter((el) => el.getBoundingClientRect().width > 0)
-          .some((el) =>
-            [el, ...Array.from(el.querySelectorAll('*'))].some(
-              // A one-line text is cut across; a clamped one (the web's ellipsis) downwards.
-              (part) =>
-                part.textContent !== '' &&
-                (part.scrollWidth > part.clientWidth || part.scrollHeight > part.clientHeight),
-            ),
-          ),
-      ),
-    testIds,
-  );
+  return page.evaluate((ids) => {
+    const hintCut = (input: HTMLInputElement): boolean => {
+      if (input.value !== '' || input.placeholder === '') return false;
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return context.measureText(input.placeholder).width > room;
+    };
+    return ids.filter((id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+        .filter((el) => el.getBoundingClientRect().width > 0)
+        .some((el) =>
+          el instanceof HTMLInputElement
+            ? hintCut(el)
+            : [el, ...Array.from(el.querySelectorAll('*'))].some(
+                // A one-line text is cut across; a clamped one (the web's ellipsis) downwards.
+                (part) =>
+                  part.textContent !== '' &&
+                  (part.scrollWidth > part.clientWidth || part.scrollHeight > part.clientHeight),
+              ),
+        ),
+    );
+  }, testIds);
 }
 
 /** The notice on screen, if it reports a failure. */

@@ -9,8 +9,11 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { sp, w } from '../theme/scaling';
 
 import { CustomDecorationMixin, errorTextStyle } from './decoration';
 import { useFieldRegistration } from './form_scope';
@@ -40,6 +43,8 @@ export interface FormTextFieldProps {
   trailing?: ReactNode;
   /** Height of the box in screen units; the standard box is 48 design units. */
   height?: number;
+  /** Smaller type and side padding, so that a long hint fits a half-width box. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Keeps a line free under the box, so the form does not move when a message appears. */
   reserveMessageRoom?: boolean;
@@ -76,6 +81,7 @@ export const FormTextField = observer(function FormTextField(props: FormTextFiel
         style={[
           decoration.box,
           props.height !== undefined && { minHeight: props.height, height: props.height },
+          props.compact && compactBox,
         ]}
       >
         <TextInput
@@ -85,7 +91,7 @@ export const FormTextField = observer(function FormTextField(props: FormTextFiel
           onChangeText={onChangeText}
           placeholder={props.hintText}
           placeholderTextColor={decoration.placeholderTextColor}
-          style={decoration.input}
+          style={[decoration.input, props.compact && compactInput]}
           editable={props.readOnly !== true}
           keyboardType={props.keyboardType}
           autoCapitalize={props.autoCapitalize}
@@ -118,3 +124,6 @@ export const FormTextField = observer(function FormTextField(props: FormTextFiel
     </View>
   );
 });
+
+const compactBox: ViewStyle = { paddingHorizontal: w(10) };
+const compactInput: TextStyle = { fontSize: sp(13) };

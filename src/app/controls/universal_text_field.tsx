@@ -33,6 +33,8 @@ export interface UniversalTextFieldProps {
   fillColor?: string;
   /** Box height in screen units, for fields that sit in a title bar or a compact row. */
   height?: number;
+  /** Smaller type and side padding, for a half-width field whose hint is long. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Defaults to the hint. */
@@ -62,6 +64,7 @@ export function UniversalTextField({
       onChanged={props.onChanged}
       fillColor={props.fillColor}
       height={props.height}
+      compact={props.compact}
       style={props.style}
       testID={props.testID ?? slugId('field', props.hintText)}
       accessibilityLabel={props.accessibilityLabel ?? props.hintText}

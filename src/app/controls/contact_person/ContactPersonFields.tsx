@@ -120,6 +120,7 @@ export function CountsRow({ person }: { person: ContactPerson }) {
           controller={person.maleCountTextController}
           keyboardType="number"
           hintText="Enter male count"
+          compact
           maxLength={3}
           minLength={1}
           inputFormatters={digitsOnly}
@@ -134,6 +135,7 @@ export function CountsRow({ person }: { person: ContactPerson }) {
           controller={person.femaleCountTextController}
           keyboardType="number"
           hintText="Enter female count"
+          compact
           maxLength={3}
           minLength={1}
           inputFormatters={digitsOnly}
