@@ -1,4 +1,4 @@
 // On the phone the photo library already re-encodes the picked picture at the pick quality.
-export async function reencodePicture(file: Blob): Promise<Blob> {
-  return file;
-}
+import type { ReencodePicture } from './reencode_picture_shared';
+
+export const reencodePicture = (async (file: Blob) => file) satisfies ReencodePicture;

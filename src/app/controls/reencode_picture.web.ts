@@ -1,5 +1,7 @@
 // The browser hands over the picked file as it is: draw it on a canvas and encode it again as a
 // JPEG at the pick quality, so a 12 MB phone photo does not go up whole.
+import type { ReencodePicture } from './reencode_picture_shared';
+
 const QUALITY = 0.5;
 
 function jpegName(file: Blob): string {
@@ -8,7 +10,7 @@ function jpegName(file: Blob): string {
 }
 
 /** The picture at the pick quality; the file itself when the browser cannot decode or encode it. */
-export async function reencodePicture(file: Blob): Promise<Blob> {
+export const reencodePicture = (async (file: Blob): Promise<Blob> => {
   try {
     const bitmap = await createImageBitmap(file);
     const canvas = document.createElement('canvas');
@@ -24,4 +26,4 @@ export async function reencodePicture(file: Blob): Promise<Blob> {
   } catch {
     return file;
   }
-}
+}) satisfies ReencodePicture;
