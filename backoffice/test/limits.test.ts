@@ -213,6 +213,23 @@ describe('sign-in throttling', () => {
     expect((await loginFrom('127.0.0.1', DEMO_PASSWORD)).status).toBe(true);
   });
 
+  it('checks at most 10 of 100 guesses sent at once, and then locks the right password out too', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 100 }, () => loginFrom('127.0.0.4', 'wrong-password')),
+    );
+    const messages = answers.map((answer) => answer.message);
+    expect(messages.filter((m) => m === 'Invalid email ID or password')).toHaveLength(10);
+    expect(
+      messages.filter((m) => m === 'Too many failed sign-ins. Please try again in 15 minutes.'),
+    ).toHaveLength(90);
+    expect(await loginFrom('127.0.0.4', DEMO_PASSWORD)).toEqual(
+      expect.objectContaining({
+        status: false,
+        message: 'Too many failed sign-ins. Please try again in 15 minutes.',
+      }),
+    );
+  });
+
   it('counts only failures of the last 15 minutes, and a success starts the count again', async () => {
     await failTimes('127.0.0.3', 9);
     await advance(16);

@@ -125,8 +125,9 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
       );
     }
     const email = body.user_id.trim();
-    const lockedFor = services.signIns.lockedFor(email, request.ip);
-    // Refused without looking at the password, so that guessing on gains nothing.
+    // Counted before the slow password check, so that parallel guesses cannot all be checked;
+    // a locked pair is refused without looking at the password, so that guessing on gains nothing.
+    const lockedFor = services.signIns.reserve(email, request.ip);
     if (lockedFor > 0)
       return failure(`Too many failed sign-ins. Please try again ${waitInWords(lockedFor)}.`, {
         is_updated: true,
@@ -147,7 +148,6 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
       viaTemporary = accepted;
     }
     if (!account || !accepted) {
-      services.signIns.failed(email, request.ip);
       return failure('Invalid email ID or password', { is_updated: true });
     }
     services.signIns.succeeded(email, request.ip);
