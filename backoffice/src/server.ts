@@ -1,4 +1,5 @@
 // Builds the back office's HTTP server: plugins, error answers, test-mode faults and every route.
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -30,6 +31,8 @@ export async function buildServer(services: Services): Promise<FastifyInstance> 
 
   app.setReplySerializer((payload) => serializeJson(payload));
 
+  // Answers go out compressed when the client accepts it: the group list runs to megabytes of JSON.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && DEV_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
