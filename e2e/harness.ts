@@ -23,7 +23,7 @@ export const SCREENSHOTS = join(root, 'e2e', 'screenshots');
 /** Each suite's browser console and back office log, kept for reading after a run. */
 export const LOGS = join(root, 'e2e', '.artifacts', 'logs');
 /** The web build the journeys serve: dist/, or WEB_DIST when set. */
-const DIST = process.env.WEB_DIST || join(root, 'dist');
+export const DIST = process.env.WEB_DIST || join(root, 'dist');
 
 export interface Stack {
   appUrl: string;

@@ -1,8 +1,9 @@
 // Serves the exported web build, and passes the back office's paths through to it, so the app
 // reaches its API on its own origin.
-const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createReadStream, existsSync, readFileSync, statSync } = require('node:fs');
 const http = require('node:http');
 const { extname, join, normalize, resolve } = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +18,55 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** Kinds of file worth compressing; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.map', '.ttf']);
+
+/** Smaller files gain less than the encoding header costs. */
+const MIN_COMPRESS_BYTES = 1024;
+
+/**
+ * The encoding to answer an Accept-Encoding header with: brotli, else gzip, else none. An encoding
+ * offered with q=0 is refused, and "*" stands for any encoding not named.
+ */
+function pickEncoding(header) {
+  const offered = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    offered.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name) => offered.get(name) ?? offered.get('*') ?? 0;
+  const br = weightOf('br');
+  const gzip = weightOf('gzip');
+  if (br > 0 && br >= gzip) return 'br';
+  if (gzip > 0) return 'gzip';
+  return null;
+}
+
+/** Compressed copies of the build's files, made once per file version and kept for the process. */
+const compressedCache = new Map();
+
+function compressedCopy(file, stat, encoding) {
+  const key = `${file}\0${encoding}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.bytes;
+  const raw = readFileSync(file);
+  // Quality 9 is a few per cent short of 11 at a tenth of its time, so the first load stays quick.
+  const bytes =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : zlib.gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, bytes });
+  return bytes;
+}
 
 /** Paths that belong to the back office rather than to the app. */
 const BACKOFFICE_PREFIXES = ['/v1/', '/media/', '/uploads/', '/dev/', '/forms/', '/files/', '/qr/'];
@@ -51,11 +101,29 @@ function startWebServer({ distDir, port = 0, host = '127.0.0.1', backofficeUrl }
     const inside = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
     // Every other address is a route of the app: hand it the page and let it route.
     const chosen = inside ? file : index;
-    res.writeHead(200, {
+    const headers = {
       'content-type': TYPES[extname(chosen)] ?? 'application/octet-stream',
       'cache-control': chosen === index ? 'no-cache' : 'public, max-age=3600',
-    });
-    createReadStream(chosen).pipe(res);
+    };
+    const stat = statSync(chosen);
+    if (COMPRESSIBLE.has(extname(chosen)) && stat.size >= MIN_COMPRESS_BYTES) {
+      // Either copy may be cached on the way, so every cache must know which one it holds.
+      headers.vary = 'Accept-Encoding';
+      const encoding = pickEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        const bytes = compressedCopy(chosen, stat, encoding);
+        res.writeHead(200, {
+          ...headers,
+          'content-encoding': encoding,
+          'content-length': bytes.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : bytes);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'content-length': stat.size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(chosen).pipe(res);
   });
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
@@ -69,4 +137,4 @@ function startWebServer({ distDir, port = 0, host = '127.0.0.1', backofficeUrl }
   });
 }
 
-module.exports = { BACKOFFICE_PREFIXES, startWebServer };
+module.exports = { BACKOFFICE_PREFIXES, pickEncoding, startWebServer };

@@ -1,0 +1,129 @@
+// The web server compresses the build's files as a static host does, and passes the back office's
+// answers through as they came.
+import { readFileSync, readdirSync } from 'node:fs';
+import http from 'node:http';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { DIST, startStack, type Stack } from './harness';
+
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- plain JavaScript shared with npm start */
+const { pickEncoding } = require('../scripts/web-server.cjs');
+
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A request whose body is left as it came over the wire. */
+function raw(url: string, headers: Record<string, string>, method = 'GET'): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+      response.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+const decode: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+};
+
+describe('Accept-Encoding negotiation', () => {
+  const cases: [string, string | null][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['br;q=0, gzip;q=0', null],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ];
+  it.each(cases)('"%s" is answered with %s', (header, expected) => {
+    expect(pickEncoding(header)).toBe(expected);
+  });
+});
+
+describe('what the web server sends', () => {
+  let stack: Stack;
+  const scriptDir = join(DIST, '_expo', 'static', 'js', 'web');
+  const mainScript = readdirSync(scriptDir)
+    .filter((name) => name.endsWith('.js'))
+    .sort(
+      (a, b) => readFileSync(join(scriptDir, b)).length - readFileSync(join(scriptDir, a)).length,
+    )[0]!;
+  const scriptUrl = () => `${stack.appUrl}/_expo/static/js/web/${mainScript}`;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack?.stop());
+
+  it.each(['br', 'gzip'])(
+    'the largest script goes %s-encoded and decodes to the file',
+    async (encoding) => {
+      const answer = await raw(scriptUrl(), { 'accept-encoding': encoding });
+      const file = readFileSync(join(scriptDir, mainScript));
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(answer.body.length * 3).toBeLessThan(file.length);
+      expect(decode[encoding]!(answer.body).equals(file)).toBe(true);
+    },
+  );
+
+  it('sends the file as it is to a client that accepts no encoding, and to a HEAD its length only', async () => {
+    const file = readFileSync(join(scriptDir, mainScript));
+    const plain = await raw(scriptUrl(), {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.headers.vary).toBe('Accept-Encoding');
+    expect(plain.body.equals(file)).toBe(true);
+    const head = await raw(scriptUrl(), { 'accept-encoding': 'br' }, 'HEAD');
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.body.length).toBe(0);
+  });
+
+  it('leaves pictures alone', async () => {
+    const answer = await raw(`${stack.appUrl}/splash.png`, { 'accept-encoding': 'br, gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.equals(readFileSync(join(DIST, 'splash.png')))).toBe(true);
+  });
+
+  it("passes the back office's compressed answer through once, not compressed twice", async () => {
+    const login = JSON.stringify({
+      user_id: 'individual@demo.zentavo.test',
+      password: process.env.ZENTAVO_DEMO_PASSWORD || 'Zentavo!2025',
+      app_version: '1.0.0',
+      device: 'ANDROID',
+      fcm_token: 'string',
+    });
+    const signedIn = (await (
+      await fetch(`${stack.appUrl}/v1/v2_urls_app/app_login_v4/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: login,
+      })
+    ).json()) as { data: { access_token: string } };
+    const answer = await raw(`${stack.appUrl}/v1/v2_urls_app/app_add_group/`, {
+      authorization: `Bearer ${signedIn.data.access_token}`,
+      'accept-encoding': 'gzip',
+    });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    const json = JSON.parse(gunzipSync(answer.body).toString('utf8')) as { status: boolean };
+    expect(json.status).toBe(true);
+  });
+});
