@@ -99,7 +99,7 @@ export const AddProspectView = observer(function AddProspectView() {
       <VerticalGap height={36} />
       <CustomElevatedButton
         text="Submit"
-        onPress={() => void controller.onSubmitCheck()}
+        onPress={() => controller.onSubmitCheck()}
         testID="add-prospect-submit"
       />
     </FormScreen>

@@ -156,7 +156,7 @@ export const AddProspectInterestView = observer(function AddProspectInterestView
       <VerticalGap height={32} />
       <CustomElevatedButton
         text="Submit"
-        onPress={() => void controller.onSubmitCheck()}
+        onPress={() => controller.onSubmitCheck()}
         testID="interest-submit"
       />
     </FormScreen>

@@ -29,7 +29,7 @@ export const VerifyOtpDialog = observer(function VerifyOtpDialog({
       <VerticalGap height={22} />
       <CustomElevatedButton
         text="Verify"
-        onPress={() => void controller.otpVerification(index)}
+        onPress={() => controller.otpVerification(index)}
         width={w(180)}
         style={styles.button}
         testID="verify-otp-submit"
