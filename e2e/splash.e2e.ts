@@ -1,5 +1,16 @@
-// A cold start: the splash picture, then the sign-in screen after three seconds.
-import { openPhone, screenshot, startWebOnly, type Session } from './harness';
+// A cold start: the splash picture, then the sign-in screen after three seconds; and the same full
+// three seconds on every splash after the session ends.
+import type { Page } from 'playwright-core';
+
+import {
+  openPhone,
+  screenshot,
+  startStack,
+  startWebOnly,
+  type Session,
+  type Stack,
+} from './harness';
+import { DEMO, dismissNotices, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
 
 describe('cold start', () => {
   let web: Awaited<ReturnType<typeof startWebOnly>>;
@@ -47,5 +58,95 @@ describe('cold start', () => {
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await expect(page.getByTestId('force-update-screen').count()).resolves.toBe(0);
     expect(phone.consoleErrors).toEqual([]);
+  });
+});
+
+/**
+ * Starts noting, frame by frame, when the splash picture next shows and when the sign-in screen
+ * follows it; `splashTimes` reads the two moments.
+ */
+async function watchSplash(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: { splash?: number; login?: number } = {};
+    (window as unknown as { __splashSeen: typeof seen }).__splashSeen = seen;
+    const shows = (testId: string) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+    const frame = () => {
+      const now = performance.now();
+      if (seen.splash === undefined && shows('splash-image')) seen.splash = now;
+      if (seen.splash !== undefined && shows('login-screen')) {
+        seen.login = now;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function splashTimes(page: Page): Promise<{ splash: number; login: number }> {
+  const handle = await page.waitForFunction(
+    () => {
+      const seen = (window as unknown as { __splashSeen: { splash?: number; login?: number } })
+        .__splashSeen;
+      return seen.login !== undefined ? seen : null;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  return (await handle.jsonValue()) as { splash: number; login: number };
+}
+
+describe('the splash after the session ends', () => {
+  let stack: Stack;
+  const phones: Session[] = [];
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    for (const phone of phones) await phone.close();
+    await stack?.stop();
+  });
+
+  it('after Logout, "Yes", shows the splash for its own 3 s, then the sign-in screen', async () => {
+    const phone = await openPhone(stack.appUrl);
+    phones.push(phone);
+    const { page } = phone;
+    await signInToDashboard(page, DEMO.individual);
+    await waitForScreen(page, 'home-body');
+    await dismissNotices(page);
+    await visibleByTestId(page, 'home-menu').click();
+    await visibleByTestId(page, 'drawer-logout').click();
+    await watchSplash(page);
+    await visibleByTestId(page, 'alert-action-Yes').click();
+    await visibleByTestId(page, 'splash-image').waitFor({ state: 'visible' });
+    await screenshot(page, 'splash-after-logout');
+    const { splash, login } = await splashTimes(page);
+    expect(login - splash).toBeGreaterThanOrEqual(2_950);
+    expect(login - splash).toBeLessThan(4_000);
+    expect(phone.consoleErrors).toEqual([]);
+  });
+
+  it('after a 401, shows the splash for its own 3 s, then the sign-in screen', async () => {
+    const phone = await openPhone(stack.appUrl);
+    phones.push(phone);
+    const { page } = phone;
+    // A token the back office does not know: the splash opens the dashboard, whose first call is
+    // answered 401.
+    await page.evaluate(() => localStorage.setItem('zentavo.User Token', 'Bearer not-a-token'));
+    const answered401 = page.waitForResponse((response) => response.status() === 401, {
+      timeout: 15_000,
+    });
+    await page.reload();
+    // The cold start's splash opens the dashboard; what is measured is the splash after the 401.
+    await answered401;
+    await watchSplash(page);
+    const { splash, login } = await splashTimes(page);
+    expect(login - splash).toBeGreaterThanOrEqual(2_950);
+    expect(login - splash).toBeLessThan(4_000);
   });
 });

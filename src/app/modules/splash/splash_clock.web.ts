@@ -1,6 +1,6 @@
-// When the splash first showed in the browser: the page draws it before any script loads and notes
-// the moment; the splash screen takes the page's copy away once its own is on the screen.
-import type { SplashClock } from './splash_clock_types';
+// When the splash showed in the browser: the page draws the first one before any script loads and
+// notes the moment; the splash screen takes the page's copy away once its own is on the screen.
+import { countFromFirstPaintOnce, type SplashClock } from './splash_clock_types';
 
 const loadedAt = performance.now();
 
@@ -10,10 +10,14 @@ declare global {
   }
 }
 
-export const splashShownAt = function splashShownAt(): number {
+function pagePaintedAt(): number {
   const shown = typeof window === 'undefined' ? undefined : window.__zentavoSplashShownAt;
   return typeof shown === 'number' && Number.isFinite(shown) ? shown : loadedAt;
-} satisfies SplashClock['splashShownAt'];
+}
+
+export const splashStartsAt = countFromFirstPaintOnce(
+  pagePaintedAt,
+) satisfies SplashClock['splashStartsAt'];
 
 export const removePageSplash = function removePageSplash(): void {
   if (typeof document === 'undefined') return;

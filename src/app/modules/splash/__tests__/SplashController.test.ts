@@ -12,7 +12,10 @@ describe('SplashController', () => {
     jest.useFakeTimers();
     await SessionManager.init(new MemoryStore());
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     { token: 'Bearer abc', opens: '/home' },
@@ -38,6 +41,22 @@ describe('SplashController', () => {
     SessionManager.saveUserToken('Bearer late');
     jest.advanceTimersByTime(3000);
     expect(nav.opened()).toEqual(['/login']);
+  });
+
+  it('waits a full 3 s on every splash after the first, as after a logout', () => {
+    const { nav } = installServices();
+    // The clock the first paint was read from, moved on by the fake timers: a minute after start-up.
+    jest.spyOn(performance, 'now').mockImplementation(() => Date.now());
+    jest.advanceTimersByTime(60_000);
+    // The first splash of the start takes whatever is left after the first paint.
+    new SplashController().markReady();
+    jest.advanceTimersByTime(3000);
+    expect(nav.opened()).toEqual(['/login']);
+    new SplashController().markReady();
+    jest.advanceTimersByTime(2999);
+    expect(nav.opened()).toEqual(['/login']);
+    jest.advanceTimersByTime(1);
+    expect(nav.opened()).toEqual(['/login', '/login']);
   });
 
   it.each([

@@ -2,11 +2,11 @@
 import { Controller } from '../../../core/controller';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { preloadRoute } from '../../../routes/app_pages';
-import { splashShownAt } from '../splash_clock';
+import { splashStartsAt } from '../splash_clock';
 
 export const SPLASH_DELAY_MS = 3000;
 
-/** What is left of the three seconds, counted from when the splash first showed. */
+/** What is left of the three seconds, counted from when this splash showed. */
 export function remainingSplashMs(shownAt: number, now: number): number {
   return Math.min(SPLASH_DELAY_MS, Math.max(0, SPLASH_DELAY_MS - (now - shownAt)));
 }
@@ -24,7 +24,7 @@ export class SplashController extends Controller {
   override onReady(): void {
     // The next screen's code loads during the wait, so it shows the moment the wait ends.
     preloadRoute(this.next);
-    const wait = remainingSplashMs(splashShownAt(), performance.now());
+    const wait = remainingSplashMs(splashStartsAt(), performance.now());
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.nav.toNamed(this.next);
