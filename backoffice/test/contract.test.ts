@@ -435,7 +435,7 @@ describe('an individual partner walking through every screen', () => {
       group_name: 'Salsa with Zoe',
       club_id: club?.id ?? 0,
       prospect_id: zoe?.id ?? 0,
-      date: '2099-05-01',
+      date: '2098-05-01',
       from_time: '20:00',
       to_time: '23:30',
       category: club?.category ?? 0,

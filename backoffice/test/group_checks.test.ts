@@ -79,8 +79,8 @@ describe('creating a group', () => {
     ],
     [
       'a contact name too long',
-      () => ({ members: [{ ...member, name: 'A'.repeat(61) }] }),
-      'Please shorten the member Name (at most 60 characters)',
+      () => ({ members: [{ ...member, name: 'A'.repeat(31) }] }),
+      'Please shorten the member name (at most 30 characters)',
     ],
   ];
 
@@ -94,10 +94,16 @@ describe('creating a group', () => {
     expect(await groupIds()).toEqual(before);
   });
 
-  it('accepts today in Los Angeles and a visit that ends after midnight', async () => {
+  it('accepts today in Los Angeles, a visit that ends after midnight and digits in the contact name', async () => {
     const answer = await backoffice.client.call('POST', 'v2_urls_app/app_add_group/', {
       token,
-      body: { ...group(), date: today(), from_time: '23:00', to_time: '01:30' },
+      body: {
+        ...group(),
+        date: today(),
+        from_time: '23:00',
+        to_time: '01:30',
+        members: [{ ...member, name: 'Aisha Khan 2' }],
+      },
     });
     expect(answer.json.status).toBe(true);
   });
@@ -121,6 +127,10 @@ describe('adding the contact person', () => {
     );
     expect((await add(empty.id, { ...member, female_count: '-1' })).json.message).toBe(
       'Please enter a number for female count',
+    );
+    // The editing form's name field drops digits, unlike the creating forms'.
+    expect((await add(empty.id, { ...member, name: 'Aisha Khan 2' })).json.message).toBe(
+      'The member name may contain letters and spaces only',
     );
     const stillEmpty = (
       await backoffice.client.call('GET', 'v2_urls_app/app_add_group/', { token })

@@ -25,7 +25,7 @@ const member = {
 const group = {
   group_name: 'Input Night',
   club_id: 1,
-  date: '2099-06-01',
+  date: '2098-06-01',
   from_time: '22:00',
   to_time: '02:00',
   members: [member],
@@ -112,6 +112,27 @@ describe('group checks the partner reads', () => {
     ['an event of another venue', { event_id: 3 }, 'The chosen event is not held at this venue'],
     ['an unknown venue', { club_id: 9999 }, 'Please select the venue name'],
     ['a blank pick-up location', { pick_up_location: ' ' }, 'Please Enter Pick Up Location'],
+    ['a date past the chooser', { date: '9999-12-31' }, 'Please choose a date up to 2099-01-01'],
+    [
+      'equal start and end times',
+      { from_time: '22:00', to_time: '22:00' },
+      'The end time must be different from the start time',
+    ],
+    [
+      'SQL in the group name',
+      { group_name: "x' OR '1'='1" },
+      'The group name may contain letters, digits and spaces only',
+    ],
+    [
+      'a pick-up location longer than its field',
+      { pick_up_location: 'U'.repeat(81) },
+      'Please shorten the pick-up location (at most 80 characters)',
+    ],
+    [
+      'markup in the contact name',
+      { members: [{ ...member, name: '<b>Aisha</b>' }] },
+      'The member name may contain letters, digits and spaces only',
+    ],
     [
       'a short contact number',
       { members: [{ ...member, contact_number: '323555' }] },

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { openDatabase, type Db } from '../src/db/database';
+import { addDays, localDate } from '../src/lib/time';
 import {
   CLIENT_BY_CONTACT_SQL,
   DUPLICATE_EMAIL_SQL,
@@ -56,6 +57,8 @@ describe('adding a client', () => {
     [{ gender: 'Other' }, 'Please select gender'],
     [{ date: '2026-02-30' }, 'Date must be a real date written YYYY-MM-DD'],
     [{ date: '' }, 'Please select date'],
+    [{ date: '2020-01-01' }, 'The date cannot be in the past'],
+    [{ date: '2099-01-02' }, 'Please choose a date up to 2099-01-01'],
     [{ from_time: '25:00' }, 'Start time must be a time written HH:MM, from 00:00 to 23:59'],
     [{ to_time: '9:30' }, 'End time must be a time written HH:MM, from 00:00 to 23:59'],
   ])('refuses %j: "%s", storing nothing', async (change, message) => {
@@ -69,6 +72,7 @@ describe('adding a client', () => {
   });
 
   it('stores a valid client trimmed and lower-cased, with a real visit when one is sent', async () => {
+    const visitDate = addDays(localDate(Date.now()), 4);
     const answer = await backoffice.client.call('POST', 'v2_urls_app/prospect_management/', {
       token,
       body: {
@@ -76,7 +80,7 @@ describe('adding a client', () => {
         name: ' Ava Stone ',
         email: 'Ava.Stone@Mail.TEST',
         age: '07',
-        date: '2026-12-24',
+        date: visitDate,
         from_time: '21:00',
       },
     });
@@ -86,13 +90,85 @@ describe('adding a client', () => {
       name: 'Ava Stone',
       email: 'ava.stone@mail.test',
       age: '7',
-      date: '2026-12-24',
+      date: visitDate,
       from_time: '21:00',
       to_time: '',
       is_verified: false,
       intrest_count: 0,
       token_id: '',
     });
+  });
+});
+
+describe('planning an interest', () => {
+  // Neon Orchid (venue 1) is a dance club (sub-category 1) among the nightclubs (category 1).
+  const interest = (clientId: number) => ({
+    group_name: 'Salsa Night 2',
+    club_id: 1,
+    prospect_id: clientId,
+    date: addDays(localDate(Date.now()), 3),
+    from_time: '21:00',
+    to_time: '23:00',
+    category: 1,
+    sub_category: 1,
+    pick_up_location: "Union Station, gate 3 (Olivia's stop)",
+  });
+  // The organisation partner's verified client, so that the individual's list stays as seeded.
+  let orgToken: string;
+  beforeAll(async () => {
+    ({ token: orgToken } = await backoffice.client.session(EMAILS.organization));
+  });
+  const olivia = async () =>
+    (
+      await backoffice.client.call('GET', 'v2_urls_app/prospect_management/', { token: orgToken })
+    ).json.data.find((c: { name: string }) => c.name === 'Olivia Martin') as {
+      id: number;
+      intrest_count: number;
+    };
+
+  it.each([
+    [
+      { group_name: "Night'; DROP TABLE x;--" },
+      'The group name may contain letters, digits and spaces only',
+    ],
+    [{ group_name: 'Noche de Peña' }, 'The group name may contain letters, digits and spaces only'],
+    [{ group_name: 'A'.repeat(31) }, 'Please shorten the group name (at most 30 characters)'],
+    [
+      { pick_up_location: 'U'.repeat(81) },
+      'Please shorten the pick-up location (at most 80 characters)',
+    ],
+    [
+      { pick_up_location: 'Union Station\ngate 3' },
+      'The pick-up location must be one line of text',
+    ],
+    [{ date: '9999-12-31' }, 'Please choose a date up to 2099-01-01'],
+    [
+      { from_time: '21:00', to_time: '21:00' },
+      'The end time must be different from the start time',
+    ],
+  ])('refuses %j: "%s", storing nothing', async (change, message) => {
+    const client = await olivia();
+    const answer = await backoffice.client.call('POST', 'v2_urls_app/app_prospect_management/', {
+      token: orgToken,
+      body: { ...interest(client.id), ...change },
+    });
+    expect([answer.status, answer.json]).toEqual([200, { status: false, message }]);
+    expect((await olivia()).intrest_count).toBe(client.intrest_count);
+  });
+
+  it('accepts the longest name and pick-up the form allows, and the last day of its chooser', async () => {
+    const client = await olivia();
+    const answer = await backoffice.client.call('POST', 'v2_urls_app/app_prospect_management/', {
+      token: orgToken,
+      body: {
+        ...interest(client.id),
+        group_name: ` ${'Salsa 2 '.repeat(3)}Go 123 `,
+        pick_up_location: `${'Ü'.repeat(79)}!`,
+        date: '2099-01-01',
+      },
+    });
+    expect(answer.json).toEqual({ status: true, message: 'Interest added successfully' });
+    expect((await olivia()).intrest_count).toBe(client.intrest_count + 1);
   });
 });
 

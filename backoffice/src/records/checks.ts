@@ -5,14 +5,40 @@ import { refuse } from '../lib/errors';
 export const EMAIL_PATTERN =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 
-export function requireText(value: string, message: string, max = 120): string {
-  const trimmed = value.trim();
-  if (!trimmed) refuse(message);
-  if (trimmed.length > max)
-    refuse(
-      `${message.replace(/^Please enter /, 'Please shorten the ')} (at most ${max} characters)`,
-    );
-  return trimmed;
+/** The forms' name fields (group, contact person) hold at most 30 characters. */
+export const FORM_NAME_MAX = 30;
+/** The pick-up field takes any characters, at most 80, on its one line. */
+export const PICK_UP_MAX = 80;
+
+export interface NameRule {
+  /** The field as the partner knows it, in lower case ("group name"). */
+  label: string;
+  /** The refusal for an empty value. */
+  empty: string;
+  /** Digits allowed besides letters and spaces (the group editing form's name field drops them). */
+  digits: boolean;
+}
+
+/** A name as the forms let it be typed: ASCII letters (and digits), spaces, at most 30; stored trimmed. */
+export function requireFormName(value: string, rule: NameRule): string {
+  const name = value.trim();
+  if (!name) refuse(rule.empty);
+  if ([...name].length > FORM_NAME_MAX)
+    refuse(`Please shorten the ${rule.label} (at most ${FORM_NAME_MAX} characters)`);
+  const allowed = rule.digits ? /^[A-Za-z0-9 ]+$/ : /^[A-Za-z ]+$/;
+  const kinds = rule.digits ? 'letters, digits and spaces' : 'letters and spaces';
+  if (!allowed.test(name)) refuse(`The ${rule.label} may contain ${kinds} only`);
+  return name;
+}
+
+/** A pick-up location: any characters of one line, at most 80; stored trimmed. */
+export function requirePickUp(value: string, empty: string): string {
+  const place = value.trim();
+  if (!place) refuse(empty);
+  if ([...place].length > PICK_UP_MAX)
+    refuse(`Please shorten the pick-up location (at most ${PICK_UP_MAX} characters)`);
+  if (/\p{Cc}/u.test(place)) refuse('The pick-up location must be one line of text');
+  return place;
 }
 
 export function requireEmail(value: string): string {

@@ -5,6 +5,7 @@ import { mediaUrl, type Partner } from '../lib/http';
 import { boundedText, calendarDate, clockTime, wholeNumber } from '../lib/validate';
 import { requireDialCode, requireEmail, requireGender, requirePhone } from './checks';
 import { EVENT_SELECT, eventDetailRecord, type EventRow } from './venues';
+import { refuseDateOutOfBounds } from './visit_plan';
 
 export interface ProspectRow {
   id: number;
@@ -249,7 +250,7 @@ export const CLIENT_NAME_MAX = 30;
 export const CLIENT_AGE_MAX = 99;
 
 /** The client as stored, or a refusal in the words of the form. Nothing is stored on a refusal. */
-export function checkClient(body: ClientBody): CheckedClient {
+export function checkClient(body: ClientBody, now: number): CheckedClient {
   const name = boundedText(body.name, {
     label: 'client name',
     max: CLIENT_NAME_MAX,
@@ -267,7 +268,8 @@ export function checkClient(body: ClientBody): CheckedClient {
   const age = wholeNumber(body.age, { label: 'age', min: 1, max: CLIENT_AGE_MAX });
   if (!body.gender.trim()) refuse('Please select gender');
   const gender = requireGender(body.gender);
-  // The client form sends no visit; a value that is sent must be a real date or time.
+  // The client form sends no visit; a value that is sent must be a real date, within the
+  // chooser's bounds, or a real time.
   const optional = (value: string | null | undefined, read: (text: string) => string) =>
     value === null || value === undefined ? null : read(value);
   return {
@@ -277,7 +279,11 @@ export function checkClient(body: ClientBody): CheckedClient {
     dial,
     age: String(age),
     gender,
-    date: optional(body.date, (v) => calendarDate(v, 'date')),
+    date: optional(body.date, (v) => {
+      const date = calendarDate(v, 'date');
+      refuseDateOutOfBounds(date, now, 'The date cannot be in the past');
+      return date;
+    }),
     from: optional(body.from_time, (v) => clockTime(v, 'start time')),
     to: optional(body.to_time, (v) => clockTime(v, 'end time')),
   };

@@ -2,7 +2,7 @@
 import type { Db } from '../db/database';
 import { refuse } from '../lib/errors';
 import { isClockTime, isIsoDate, localDate } from '../lib/time';
-import { requireText } from './checks';
+import { requireFormName, requirePickUp } from './checks';
 import { venueChain, type VenueChain } from './venues';
 
 export interface VisitPlanBody {
@@ -33,6 +33,24 @@ export interface VisitPlan {
 }
 
 const DAY_MS = 86_400_000;
+/** The last day the app's date chooser offers. */
+export const LAST_VISIT_DATE = '2099-01-01';
+
+/** The first day a visit may be planned for: a day of grace, as the partner's evening may already be tomorrow here. */
+export function earliestVisitDate(now: number): string {
+  return localDate(now - DAY_MS);
+}
+
+/** A visit's date within the chooser's bounds (already read as a real date). */
+export function refuseDateOutOfBounds(date: string, now: number, pastDate: string): void {
+  if (date < earliestVisitDate(now)) refuse(pastDate);
+  if (date > LAST_VISIT_DATE) refuse(`Please choose a date up to ${LAST_VISIT_DATE}`);
+}
+
+/** One rule for groups and interests: a visit cannot end at the moment it starts. */
+export function refuseEqualTimes(from: string, to: string): void {
+  if (from === to) refuse('The end time must be different from the start time');
+}
 
 export function checkVisitPlan(
   db: Db,
@@ -45,13 +63,17 @@ export function checkVisitPlan(
   if (chain.sub_category_id !== body.sub_category)
     refuse('The venue is not in the chosen sub-category');
   if (chain.category_id !== body.category) refuse('The sub-category is not in the chosen category');
-  const name = requireText(body.group_name, 'Please enter group name', 60);
+  const name = requireFormName(body.group_name, {
+    label: 'group name',
+    empty: 'Please enter group name',
+    digits: true,
+  });
   if (!isIsoDate(body.date)) refuse(messages.noDate);
-  // A day of grace: the partner's evening may already be tomorrow here.
-  if (body.date < localDate(now - DAY_MS)) refuse(messages.pastDate);
+  refuseDateOutOfBounds(body.date, now, messages.pastDate);
   if (!isClockTime(body.from_time)) refuse('Please select start time');
   if (!isClockTime(body.to_time)) refuse('Please select end time');
-  const pickUp = requireText(body.pick_up_location, messages.noPickUp, 120);
+  refuseEqualTimes(body.from_time, body.to_time);
+  const pickUp = requirePickUp(body.pick_up_location, messages.noPickUp);
   let eventId: number | null = null;
   if (body.event_id !== undefined && body.event_id !== null) {
     const event = db

@@ -27,7 +27,7 @@ import {
   requireEmail,
   requireGender,
   requirePhone,
-  requireText,
+  requireFormName,
 } from '../records/checks';
 import { findVisibleGroup, groupRecords, memberCount, RIDE_TEXT } from '../records/groups';
 import { clubRecords, EVENT_SELECT, eventRecord, queryId, type EventRow } from '../records/venues';
@@ -78,9 +78,16 @@ interface CheckedMember {
   female: number;
 }
 
-/** The contact person's checks, in the order the app's forms check them. */
-function checkMember(entry: MemberEntry): CheckedMember {
-  const name = requireText(entry.name, 'Please enter member Name', 60);
+/**
+ * The contact person's checks, in the order the app's forms check them. The creating forms' name
+ * field takes digits, the editing form's does not.
+ */
+function checkMember(entry: MemberEntry, nameDigits: boolean): CheckedMember {
+  const name = requireFormName(entry.name, {
+    label: 'member name',
+    empty: 'Please enter member Name',
+    digits: nameDigits,
+  });
   const country = requireDialCode(entry.country_dial_code);
   const contact = requirePhone(entry.contact_number, 7, 16);
   const email = requireEmail(entry.email);
@@ -110,7 +117,7 @@ function checkMember(entry: MemberEntry): CheckedMember {
 
 /**
  * The group's date and times, in words a partner understands: a real date that is not before
- * today in Los Angeles, and two different times written HH:MM.
+ * today in Los Angeles, and two times written HH:MM (the visit plan checks the rest).
  */
 function checkGroupTimes<B extends { date: string; from_time: string; to_time: string }>(
   body: B,
@@ -120,7 +127,6 @@ function checkGroupTimes<B extends { date: string; from_time: string; to_time: s
   if (date < localDate(now)) refuse('The group date cannot be in the past');
   const from = clockTime(body.from_time, 'the start time', 'Please select start time');
   const to = clockTime(body.to_time, 'the end time', 'Please select end time');
-  if (from === to) refuse('The end time must be different from the start time');
   return { ...body, date, from_time: from, to_time: to };
 }
 
@@ -179,7 +185,7 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
       pastDate: 'The group date cannot be in the past',
       noPickUp: 'Please Enter Pick Up Location',
     });
-    const member = checkMember(onlyEntry(body.members, 'members'));
+    const member = checkMember(onlyEntry(body.members, 'members'), true);
     inTransaction(db, () => {
       const stamp = localDateTime(clock.now());
       const result = db
@@ -221,7 +227,7 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     if (group.is_approved === 'Rejected')
       refuse('This group was rejected and can no longer be changed');
     // "is_approved" in this body is the form's own flag; approving groups is the office's decision.
-    const member = checkMember(onlyEntry(body.members_objs, 'members_objs'));
+    const member = checkMember(onlyEntry(body.members_objs, 'members_objs'), false);
     inTransaction(db, () => {
       if (memberCount(db, group.id).entries > 0) refuse('This group already has a contact person');
       insertMember(services, group.id, member);

@@ -73,7 +73,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
 
   app.post(CLIENTS_PATH, async (request) => {
     const partner = authenticate(services, request);
-    const client = checkClient(parseBody(clientBody, request.body));
+    const client = checkClient(parseBody(clientBody, request.body), clock.now());
     inTransaction(db, () => {
       refuseDuplicates(db, partner, client, 0);
       db.prepare(
@@ -99,7 +99,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
   app.put<{ Params: { id: string } }>(`${CLIENTS_PATH}:id/`, async (request) => {
     const partner = authenticate(services, request);
     const existing = ownClient(db, partner, queryId(request.params.id));
-    const client = checkClient(parseBody(clientBody, request.body));
+    const client = checkClient(parseBody(clientBody, request.body), clock.now());
     const contactChanged =
       client.email !== existing.email ||
       client.phone !== existing.phone_number ||
