@@ -7,7 +7,12 @@ import {
 } from '../../../controls/contact_person/contact_person';
 import type { VenueCascadeOptions } from '../../../controls/venue_cascade/venue_cascade';
 import type { ArgsOf } from '../../../routes/route_names';
-import { GROUP_FORM_CLEARS, GroupFormController, presetId, type GroupPresets } from './group_form';
+import {
+  GROUP_FORM_CLEARS,
+  GroupFormController,
+  presetId,
+  type GroupPresets,
+} from '../../groups/controllers/group_form';
 
 export const ADD_GROUP_CASCADE: VenueCascadeOptions = {
   titles: {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../core/use_controller';
 import { AddGroupController } from '../controllers/AddGroupController';
-import { GroupForm } from './GroupForm';
+import { GroupForm } from '../../groups/views/GroupForm';
 
 export const AddGroupView = observer(function AddGroupView() {
   const controller = useController(AddGroupController);

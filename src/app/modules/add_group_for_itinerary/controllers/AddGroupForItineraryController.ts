@@ -12,7 +12,7 @@ import {
   GroupFormController,
   presetId,
   type GroupPresets,
-} from '../../add_group/controllers/group_form';
+} from '../../groups/controllers/group_form';
 
 export const ITINERARY_GROUP_CASCADE: VenueCascadeOptions = {
   titles: {

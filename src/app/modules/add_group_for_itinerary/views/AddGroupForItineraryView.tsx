@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../core/use_controller';
-import { GroupForm } from '../../add_group/views/GroupForm';
+import { GroupForm } from '../../groups/views/GroupForm';
 import { AddGroupForItineraryController } from '../controllers/AddGroupForItineraryController';
 
 export const AddGroupForItineraryView = observer(function AddGroupForItineraryView() {

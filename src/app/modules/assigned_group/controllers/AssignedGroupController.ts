@@ -1,7 +1,7 @@
 // "Assigned Groups": for individual and organisation partners the office's groups; for every
 // other role all the groups the server lists.
 import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
-import { GroupListController, isPartnerRole } from '../../my_groups/controllers/group_list';
+import { GroupListController, isPartnerRole } from '../../groups/controllers/group_list';
 
 export class AssignedGroupController extends GroupListController {
   protected readonly failureFallback = 'NA';

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../core/use_controller';
-import { GroupListScreen } from '../../my_groups/views/GroupListScreen';
+import { GroupListScreen } from '../../groups/views/GroupListScreen';
 import { AssignedGroupController } from '../controllers/AssignedGroupController';
 
 export const AssignedGroupView = observer(function AssignedGroupView() {

@@ -17,7 +17,7 @@ import { useWillPop } from '../../../core/will_pop';
 import { h, r, screenSize, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 import { ClubDetailsController } from '../controllers/ClubDetailsController';
-import { AddGroupButton } from './AddGroupButton';
+import { AddGroupButton } from '../../groups/views/AddGroupButton';
 import { EventCard } from './EventCard';
 
 const HALF = 128;

@@ -11,7 +11,7 @@ import { CustomRowWithImageAndText } from '../../../controls/custom_row_with_ima
 import { useController } from '../../../core/use_controller';
 import { h, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
-import { AddGroupButton } from '../../club_details/views/AddGroupButton';
+import { AddGroupButton } from '../../groups/views/AddGroupButton';
 import { EventInfoController } from '../controllers/EventInfoController';
 
 export const EventInfoView = observer(function EventInfoView() {

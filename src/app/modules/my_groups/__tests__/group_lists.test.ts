@@ -5,7 +5,7 @@ import { MyGroupsDetails } from '../../../models/added_groups_response_model';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { AssignedGroupController } from '../../assigned_group/controllers/AssignedGroupController';
-import type { GroupListController } from '../controllers/group_list';
+import type { GroupListController } from '../../groups/controllers/group_list';
 import { MyGroupsController } from '../controllers/MyGroupsController';
 
 const group = (id: number, fields: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
 // "My Groups": the groups individuals and organisations created, with the way to create one.
 import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
-import { GroupListController, isPartnerRole } from './group_list';
+import { GroupListController, isPartnerRole } from '../../groups/controllers/group_list';
 
 export class MyGroupsController extends GroupListController {
   protected readonly failureFallback = '';

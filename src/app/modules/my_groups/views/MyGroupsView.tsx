@@ -7,7 +7,7 @@ import { useController } from '../../../core/use_controller';
 import { r, w } from '../../../theme/scaling';
 import { colors } from '../../../theme/theme';
 import { MyGroupsController } from '../controllers/MyGroupsController';
-import { GroupListScreen } from './GroupListScreen';
+import { GroupListScreen } from '../../groups/views/GroupListScreen';
 
 export const MyGroupsView = observer(function MyGroupsView() {
   const controller = useController(MyGroupsController);
