@@ -2,7 +2,12 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { BadRequest, Refusal, Unauthorized } from './lib/errors';
 import { failure, serializeJson } from './lib/json';
 import { MAX_PICTURE_BYTES } from './lib/uploads';
@@ -22,11 +27,19 @@ function loggable(url: string): string {
   return url.replace(/(\/forms\/members\/[A-Za-z0-9_-]{4})[A-Za-z0-9_-]*/, '$1…');
 }
 
+/** Fastify's own answers for an address its router cannot take echo the address and lack "status". */
+function answerUnroutable(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH')
+    return reply.code(414).send(failure('The address is too long'));
+  return reply.code(400).send(failure('The address could not be read'));
+}
+
 export async function buildServer(services: Services): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     bodyLimit: 1024 * 1024,
+    frameworkErrors: answerUnroutable,
   });
 
   app.setReplySerializer((payload) => serializeJson(payload));

@@ -32,6 +32,18 @@ describe('malformed multipart bodies', () => {
       unreadable,
     ],
     ['an empty body', `multipart/form-data; boundary=${boundary}`, '', /^".+" is missing$/],
+    [
+      'a text part without a name',
+      `multipart/form-data; boundary=${boundary}`,
+      `--${boundary}\r\nContent-Disposition: form-data\r\n\r\nMaya\r\n--${boundary}--\r\n`,
+      /^A form part has no name$/,
+    ],
+    [
+      'a file part without a name',
+      `multipart/form-data; boundary=${boundary}`,
+      `--${boundary}\r\nContent-Disposition: form-data; filename="a.png"\r\nContent-Type: image/png\r\n\r\nPNG\r\n--${boundary}--\r\n`,
+      /^A form part has no name$/,
+    ],
   ];
   const operations: [string, string, () => string][] = [
     ['the profile edit', 'POST', () => 'urls_app/profile/'],
@@ -57,6 +69,23 @@ describe('malformed multipart bodies', () => {
       .data;
     expect(profile.first_name).toBe('Maya');
   });
+});
+
+describe('addresses the router cannot take', () => {
+  const long = '7'.repeat(8000);
+  it.each([
+    ['GET', `urls_app/profile/${long}/`, 414, 'The address is too long'],
+    ['PUT', `v2_urls_app/prospect_management/${long}/`, 414, 'The address is too long'],
+    ['DELETE', `v2_urls_app/app_prospect_management/${long}/`, 414, 'The address is too long'],
+    ['PUT', `v2_urls_app/complete_prospect/${long}/`, 414, 'The address is too long'],
+    ['GET', 'urls_app/profile/%E0%A4%A/', 400, 'The address could not be read'],
+  ])(
+    "answers %s %#… in the API's shape, without echoing the address",
+    async (method, address, status, message) => {
+      const answer = await backoffice.client.call(method, address, { token });
+      expect([answer.status, answer.json]).toEqual([status, { status: false, message }]);
+    },
+  );
 });
 
 describe('seeded pictures', () => {

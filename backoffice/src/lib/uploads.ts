@@ -60,6 +60,10 @@ export async function readPictureForm(
   let tooLarge = false;
   try {
     for await (const part of request.parts()) {
+      if (!part.fieldname) {
+        if (part.type === 'file') part.file.resume();
+        throw new BadRequest('A form part has no name');
+      }
       if (part.type === 'file') {
         if (part.fieldname !== fileName || picture) {
           part.file.resume();
