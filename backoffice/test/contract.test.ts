@@ -4,30 +4,16 @@ import QRCode from 'qrcode';
 import { inflateSync } from 'node:zlib';
 
 import type { ApiAnswer, FormPart, RequestHelpers } from '../../src/app/network/http/types';
+import type { ApiClient } from '../../src/app/network/api_client';
 import { HttpApiClient } from '../../src/app/network/http/http_api_client';
-import * as AddedGroups from '../../src/app/models/added_groups_response_model';
-import * as ClubCategory from '../../src/app/models/club_category_response_model';
-import * as ClubItinerary from '../../src/app/models/club_itinary_list_resposne_model';
-import * as ClubList from '../../src/app/models/club_list_resposne_model';
+import {
+  decodeRecord,
+  request,
+  type ApiOperation,
+  type ApiRequest,
+  type RecordOf,
+} from '../../src/app/network/operations';
 import * as Common from '../../src/app/models/common_response_model';
-import * as CountryCode from '../../src/app/models/country_code_response_model';
-import * as Dashboard from '../../src/app/models/dashboard_response_model';
-import * as Earning from '../../src/app/models/earning_point_reponse_model';
-import * as EventsList from '../../src/app/models/events_list_response_model';
-import * as ForceUpdate from '../../src/app/models/force_update_reponse_model';
-import * as Help from '../../src/app/models/help_model';
-import * as Login from '../../src/app/models/login_response_model';
-import * as Notification from '../../src/app/models/notification_response_model';
-import * as Profile from '../../src/app/models/profile_response_model';
-import * as ProspectDetail from '../../src/app/models/prospect_detail_responce_model';
-import * as ProspectInterests from '../../src/app/models/prospect_interest_list_response_model';
-import * as QrCode from '../../src/app/models/qr_code_reponse_model';
-import * as RedeemHistory from '../../src/app/models/redeem_points_history_response_model';
-import * as RideStatus from '../../src/app/models/ride_status_response_model';
-import * as ShareAppUrl from '../../src/app/models/share_app_url_response_model';
-import * as SubCategories from '../../src/app/models/sub_category_list_response_model';
-import * as Terms from '../../src/app/models/terms_conditions_response';
-import * as WeeklyInfo from '../../src/app/models/weekly_info_response_model';
 import {
   DEMO_PASSWORD,
   EMAILS,
@@ -84,19 +70,20 @@ class FetchHelpers implements RequestHelpers {
   putMultipartApi = (path: string, form: FormPart[]) => this.send('PUT', path, form);
 }
 
-interface Decoder<T> {
-  fromJson(json: unknown): T;
-}
-
 /** The standard answer handling: a 2xx answer whose "status" is true, then the operation's own record. */
-async function accepted<T>(call: Promise<ApiAnswer | null>, record: Decoder<T>): Promise<T> {
-  const answer = await call;
+async function accepted<K extends ApiOperation>(
+  api: ApiClient,
+  req: ApiRequest<K>,
+): Promise<RecordOf<K>> {
+  const answer = await (api[req.operation] as (...args: unknown[]) => Promise<ApiAnswer | null>)(
+    ...req.args,
+  );
   if (!answer) throw new Error('no answer');
   const common = Common.CommonResponseModel.fromJson(answer.data);
   if (answer.statusCode !== 200 || common.status !== true) {
     throw new Error(`refused (${answer.statusCode}): ${JSON.stringify(answer.data)}`);
   }
-  return record.fromJson(answer.data);
+  return decodeRecord(req.operation, answer.data);
 }
 
 const picture = () => new File([TINY_PNG], 'IMG_2041.png', { type: 'image/png' });
@@ -117,19 +104,19 @@ async function signIn(email: string): Promise<Partner> {
   const helpers = new FetchHelpers(backoffice.apiUrl);
   const api = new HttpApiClient(helpers);
   const login = await accepted(
-    api.login({
+    api,
+    request.login({
       user_id: email,
       password: DEMO_PASSWORD,
       app_version: '1.0.0',
       device: 'ANDROID',
       fcm_token: 'string',
     }),
-    Login.LoginResponseModel,
   );
   expect(login.data?.password_reset).toBe(false);
   expect(login.data?.is_updated).toBe(true);
   helpers.storedToken = `Bearer ${login.data?.access_token}`;
-  const profile = await accepted(api.profileData(), Profile.ProfileResponseModel);
+  const profile = await accepted(api, request.profileData());
   return { api, helpers, userId: String(profile.data?.id) };
 }
 
@@ -145,27 +132,27 @@ describe('an individual partner walking through every screen', () => {
     helpers.storedToken = 'Bearer stale-token-from-an-ended-session';
     expect((await api.profileData())?.statusCode).toBe(401);
     await accepted(
-      api.login({
+      api,
+      request.login({
         user_id: EMAILS.individual,
         password: DEMO_PASSWORD,
         app_version: '1.0.0',
         device: 'ANDROID',
         fcm_token: 'string',
       }),
-      Login.LoginResponseModel,
     );
-    const update = await accepted(api.checkForUpdate(), ForceUpdate.ForceUpdateReponseModel);
+    const update = await accepted(api, request.checkForUpdate());
     expect(update.data?.android_version).toBe('1.0.0');
     expect(helpers.sent.slice(1).map((s) => s.authorization)).toEqual([null, null]);
   });
 
   it('reads the account: profile, countries and an edit with a new picture', async () => {
-    const profile = await accepted(maya.api.profileData(), Profile.ProfileResponseModel);
+    const profile = await accepted(maya.api, request.profileData());
     expect(profile.data).toMatchObject({ first_name: 'Maya', email: EMAILS.individual, roles: 2 });
     expect(Number(profile.data?.redeemable_point)).toBeLessThanOrEqual(
       Number(profile.data?.available_points),
     );
-    const countries = await accepted(maya.api.countryCode(), CountryCode.CountryCodeResponseModel);
+    const countries = await accepted(maya.api, request.countryCode());
     expect(countries.data.length).toBeGreaterThan(240);
     expect(countries.data.find((c) => c.code === 'GB')).toMatchObject({
       name: 'United Kingdom',
@@ -173,15 +160,15 @@ describe('an individual partner walking through every screen', () => {
     });
 
     await accepted(
-      maya.api.editProfile({
+      maya.api,
+      request.editProfile({
         name: 'Maya Alvarez ',
         phone_number: '3235550111',
         country_dial_code: '+1',
         image: picture(),
       }),
-      Common.CommonResponseModel,
     );
-    const edited = await accepted(maya.api.profileData(), Profile.ProfileResponseModel);
+    const edited = await accepted(maya.api, request.profileData());
     expect(edited.data).toMatchObject({ first_name: 'Maya Alvarez', mobile_number: '3235550111' });
     expect(edited.data?.profile).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/media\/uploads\/[a-f0-9]{32}\.png$/,
@@ -192,64 +179,46 @@ describe('an individual partner walking through every screen', () => {
 
     // An edit without a picture keeps the picture.
     await accepted(
-      maya.api.editProfile({
+      maya.api,
+      request.editProfile({
         name: 'Maya Alvarez',
         phone_number: '3235550111',
         country_dial_code: '+1',
       }),
-      Common.CommonResponseModel,
     );
-    expect(
-      (await accepted(maya.api.profileData(), Profile.ProfileResponseModel)).data?.profile,
-    ).toBe(edited.data?.profile);
+    expect((await accepted(maya.api, request.profileData())).data?.profile).toBe(
+      edited.data?.profile,
+    );
   });
 
   it('reads the dashboard, weekly information and the venue cascade down to events', async () => {
-    const dashboard = await accepted(maya.api.dashboardDetails(), Dashboard.DashboardResponseModel);
+    const dashboard = await accepted(maya.api, request.dashboardDetails());
     expect(dashboard.data?.app_banner_detail.length).toBeGreaterThan(0);
     expect(dashboard.data).toMatchObject({
       my_group: expect.any(Number),
       assigned_group: expect.any(Number),
       prospect_count: 4,
     });
-    const share = await accepted(maya.api.shareAppUrl(), ShareAppUrl.ShareAppUrlResponseModel);
+    const share = await accepted(maya.api, request.shareAppUrl());
     expect(share.data?.url).toMatch(/^http/);
 
-    const categories = await accepted(
-      maya.api.clubCategoryListDetail(),
-      ClubCategory.ClubCategoryResponseModel,
-    );
+    const categories = await accepted(maya.api, request.clubCategoryListDetail());
     const category = categories.results[0];
     if (!category?.id) throw new Error('no category');
     for (const filter of ['', 0, category.id]) {
-      const weekly = await accepted(
-        maya.api.weeklyInfoDetails(filter),
-        WeeklyInfo.WeeklyInfoResponseModel,
-      );
+      const weekly = await accepted(maya.api, request.weeklyInfoDetails(filter));
       expect(weekly.results.length).toBe(filter === category.id ? 1 : categories.results.length);
       expect(weekly.results[0]?.sub_category_list.length).toBeGreaterThan(0);
     }
 
-    const subs = await accepted(
-      maya.api.subCubListDetail(category.id),
-      SubCategories.ClubSubCategoryListDetailsResponseModel,
-    );
+    const subs = await accepted(maya.api, request.subCubListDetail(category.id));
     const sub = subs.data[0];
     if (!sub?.id) throw new Error('no sub-category');
-    const venues = await accepted(
-      maya.api.clubitineraryListDetail(sub.id),
-      ClubItinerary.ClubItnaryListResponseModel,
-    );
-    const directory = await accepted(
-      maya.api.clubListDetail(sub.id),
-      ClubList.ClubListResponseModel,
-    );
+    const venues = await accepted(maya.api, request.clubitineraryListDetail(sub.id));
+    const directory = await accepted(maya.api, request.clubListDetail(sub.id));
     expect(directory.data.map((c) => c.id)).toEqual(venues.data.map((v) => v.id));
     expect(directory.data[0]?.image_list.length).toBeGreaterThan(0);
-    const events = await accepted(
-      maya.api.eventsList(venues.data[0]?.id ?? 0),
-      EventsList.EventsListResponseModel,
-    );
+    const events = await accepted(maya.api, request.eventsList(venues.data[0]?.id ?? 0));
     expect(events.data[0]).toMatchObject({
       club_id: venues.data[0]?.id,
       date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
@@ -261,26 +230,20 @@ describe('an individual partner walking through every screen', () => {
   });
 
   it('redeems points and reads the points histories, QR code, notifications, help and terms', async () => {
-    await accepted(maya.api.redeemPoints({ point: '0010' }), Common.CommonResponseModel);
-    const history = await accepted(
-      maya.api.redeemPointsHistory(),
-      RedeemHistory.RedeemPointsHistoryResponseModel,
-    );
+    await accepted(maya.api, request.redeemPoints({ point: '0010' }));
+    const history = await accepted(maya.api, request.redeemPointsHistory());
     expect(history.data[0]).toMatchObject({ points: 10, redeem_status: 'Pending' });
     expect(history.data.map((r) => r.redeem_status)).toEqual(
       expect.arrayContaining(['Pending', 'Approved', 'Rejected']),
     );
     expect(history.data.find((r) => r.redeem_status === 'Approved')?.approved_points).toBe(200);
 
-    const earnings = await accepted(
-      maya.api.earningPointHistory(),
-      Earning.EarningPointReponseModel,
-    );
+    const earnings = await accepted(maya.api, request.earningPointHistory());
     expect(earnings.data.map((e) => e.is_updated)).toEqual(expect.arrayContaining([true, false]));
     expect(earnings.data.some((e) => e.is_updated && (e.attachment ?? '') !== '')).toBe(true);
 
-    await accepted(maya.api.generateQr({ pk: maya.userId }), Common.CommonResponseModel);
-    const qr = await accepted(maya.api.getQRCode(maya.userId), QrCode.QrCodeReponseModel);
+    await accepted(maya.api, request.generateQr({ pk: maya.userId }));
+    const qr = await accepted(maya.api, request.getQRCode(maya.userId));
     const pdf = await fetch(qr.data?.qr_pdf ?? '');
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect(
@@ -291,33 +254,17 @@ describe('an individual partner walking through every screen', () => {
     expect((await fetch(qr.data?.image ?? '')).headers.get('content-type')).toBe('image/png');
     expect((await fetch(qr.data?.redirect_url ?? '')).status).toBe(200);
 
-    const notices = await accepted(maya.api.notification(), Notification.NotificationResponseModel);
+    const notices = await accepted(maya.api, request.notification());
     expect(notices.data.length).toBeGreaterThan(0);
-    expect((await accepted(maya.api.help(), Help.HelpModel)).data?.content).toContain('<h2>');
-    expect(
-      (await accepted(maya.api.termConditions(), Terms.TermsConditionsResponse)).data?.content,
-    ).toContain('<li>');
+    expect((await accepted(maya.api, request.help())).data?.content).toContain('<h2>');
+    expect((await accepted(maya.api, request.termConditions())).data?.content).toContain('<li>');
   });
 
   it('creates a group through the cascade, lists it and adds the contact person to an assigned one', async () => {
-    const category = (
-      await accepted(maya.api.clubCategoryListDetail(), ClubCategory.ClubCategoryResponseModel)
-    ).results[0];
-    const sub = (
-      await accepted(
-        maya.api.subCubListDetail(category?.id ?? 0),
-        SubCategories.ClubSubCategoryListDetailsResponseModel,
-      )
-    ).data[0];
-    const venue = (
-      await accepted(
-        maya.api.clubitineraryListDetail(sub?.id ?? 0),
-        ClubItinerary.ClubItnaryListResponseModel,
-      )
-    ).data[0];
-    const event = (
-      await accepted(maya.api.eventsList(venue?.id ?? 0), EventsList.EventsListResponseModel)
-    ).data[0];
+    const category = (await accepted(maya.api, request.clubCategoryListDetail())).results[0];
+    const sub = (await accepted(maya.api, request.subCubListDetail(category?.id ?? 0))).data[0];
+    const venue = (await accepted(maya.api, request.clubitineraryListDetail(sub?.id ?? 0))).data[0];
+    const event = (await accepted(maya.api, request.eventsList(venue?.id ?? 0))).data[0];
     const member = {
       name: 'Aisha Khan',
       age: '28',
@@ -330,7 +277,8 @@ describe('an individual partner walking through every screen', () => {
       country_dial_code: '+1',
     };
     await accepted(
-      maya.api.addGroup({
+      maya.api,
+      request.addGroup({
         group_name: 'Contract Night Out',
         club_id: venue?.id ?? 0,
         date: event?.date ?? '',
@@ -342,9 +290,8 @@ describe('an individual partner walking through every screen', () => {
         pick_up_location: 'Union Station, 800 N Alameda St',
         event_id: event?.id ?? null,
       }),
-      Common.CommonResponseModel,
     );
-    const groups = await accepted(maya.api.myGroups(), AddedGroups.AddedGroupsResponseModel);
+    const groups = await accepted(maya.api, request.myGroups());
     const created = groups.data.find((g) => g.name === 'Contract Night Out');
     expect(created).toMatchObject({
       is_approved: 'Pending',
@@ -362,8 +309,8 @@ describe('an individual partner walking through every screen', () => {
       female_count: '2',
     });
     const attached = await accepted(
-      maya.api.selectedEventForGroup(created?.id ?? 0, created?.is_approved ?? ''),
-      EventsList.EventsListResponseModel,
+      maya.api,
+      request.selectedEventForGroup(created?.id ?? 0, created?.is_approved ?? ''),
     );
     expect(attached.data.map((e) => e.id)).toEqual([event?.id]);
 
@@ -372,14 +319,14 @@ describe('an individual partner walking through every screen', () => {
     );
     if (!waiting?.id) throw new Error('no assigned group without members');
     await accepted(
-      maya.api.editGroup({
+      maya.api,
+      request.editGroup({
         group_id: waiting.id,
         is_approved: true,
         members_objs: [{ ...member, name: 'Brightwave Host' }],
       }),
-      Common.CommonResponseModel,
     );
-    const after = await accepted(maya.api.myGroups(), AddedGroups.AddedGroupsResponseModel);
+    const after = await accepted(maya.api, request.myGroups());
     expect(after.data.find((g) => g.id === waiting.id)).toMatchObject({
       members_count: '5',
       is_approved: 'Active',
@@ -398,38 +345,32 @@ describe('an individual partner walking through every screen', () => {
       to_time: null,
       country_dial_code: '+1',
     };
-    await accepted(maya.api.addProspect(body), Common.CommonResponseModel);
-    const zoe = (
-      await accepted(maya.api.prospectDetail(), ProspectDetail.ProspectDetailResponceModel)
-    ).data.find((c) => c.name === 'Zoe Carter');
-    expect(zoe).toMatchObject({ is_verified: false, token_id: '', intrest_count: 0 });
-    await accepted(
-      maya.api.updateProspect({ ...body, age: '27' }, zoe?.id ?? 0),
-      Common.CommonResponseModel,
+    await accepted(maya.api, request.addProspect(body));
+    const zoe = (await accepted(maya.api, request.prospectDetail())).data.find(
+      (c) => c.name === 'Zoe Carter',
     );
+    expect(zoe).toMatchObject({ is_verified: false, token_id: '', intrest_count: 0 });
+    await accepted(maya.api, request.updateProspect({ ...body, age: '27' }, zoe?.id ?? 0));
 
     const contact = {
       email: zoe?.email ?? '',
       mobile_number: zoe?.phone_number ?? '',
       country_dial_code: zoe?.country_dial_code ?? null,
     };
-    await accepted(maya.api.sentOtpForVerification(contact), Common.CommonResponseModel);
+    await accepted(maya.api, request.sentOtpForVerification(contact));
     const [message] = await backoffice.client.outbox('zoe.carter@mail.test');
     expect(message?.code).toMatch(/^\d{4}$/);
-    await accepted(
-      maya.api.otpVerification({ ...contact, otp: message?.code ?? '' }),
-      Common.CommonResponseModel,
+    await accepted(maya.api, request.otpVerification({ ...contact, otp: message?.code ?? '' }));
+    const verified = (await accepted(maya.api, request.prospectDetail())).data.find(
+      (c) => c.id === zoe?.id,
     );
-    const verified = (
-      await accepted(maya.api.prospectDetail(), ProspectDetail.ProspectDetailResponceModel)
-    ).data.find((c) => c.id === zoe?.id);
     expect(verified).toMatchObject({
       is_verified: true,
       age: '27',
       token_id: expect.stringMatching(/^ZT-/),
     });
 
-    const clubs = (await accepted(maya.api.clubListDetail(4), ClubList.ClubListResponseModel)).data;
+    const clubs = (await accepted(maya.api, request.clubListDetail(4))).data;
     const club = clubs[0];
     const interest = {
       group_name: 'Salsa with Zoe',
@@ -442,15 +383,12 @@ describe('an individual partner walking through every screen', () => {
       sub_category: 4,
       pick_up_location: 'Koreatown Plaza',
     };
-    await accepted(maya.api.addProspectInterest(interest), Common.CommonResponseModel);
+    await accepted(maya.api, request.addProspectInterest(interest));
     await accepted(
-      maya.api.addProspectInterest({ ...interest, group_name: 'Second thoughts' }),
-      Common.CommonResponseModel,
+      maya.api,
+      request.addProspectInterest({ ...interest, group_name: 'Second thoughts' }),
     );
-    const interests = await accepted(
-      maya.api.prospectInterestListDetails(zoe?.id ?? 0),
-      ProspectInterests.ProspectInterestListResponseModel,
-    );
+    const interests = await accepted(maya.api, request.prospectInterestListDetails(zoe?.id ?? 0));
     expect(interests.data.map((i) => i.name)).toEqual(['Second thoughts', 'Salsa with Zoe']);
     expect(interests.data[0]).toMatchObject({
       is_group_complete: false,
@@ -461,24 +399,18 @@ describe('an individual partner walking through every screen', () => {
     expect(interests.data[0]?.url).toMatch(/\/members\/[A-Za-z0-9_-]{20,}$/);
 
     const second = interests.data[0]?.id ?? 0;
-    const removed = await maya.api.removeProspectinterest(second);
-    expect(Common.CommonErrorResponse.fromJson(removed?.data).status).toBe(true);
-    await accepted(
-      maya.api.completeProspectProfile({}, interests.data[1]?.id ?? 0),
-      Common.CommonResponseModel,
-    );
-    const done = await accepted(
-      maya.api.prospectInterestListDetails(zoe?.id ?? 0),
-      ProspectInterests.ProspectInterestListResponseModel,
-    );
+    const removed = await accepted(maya.api, request.removeProspectinterest(second));
+    expect(removed.status).toBe(true);
+    await accepted(maya.api, request.completeProspectProfile({}, interests.data[1]?.id ?? 0));
+    const done = await accepted(maya.api, request.prospectInterestListDetails(zoe?.id ?? 0));
     expect(done.data.map((i) => i.is_group_complete)).toEqual([true]);
 
     // A client without interests can go.
-    const chloe = (
-      await accepted(maya.api.prospectDetail(), ProspectDetail.ProspectDetailResponceModel)
-    ).data.find((c) => c.name === 'Chloe Nguyen');
-    const gone = await maya.api.removeProspect(chloe?.id ?? 0);
-    expect(Common.CommonErrorResponse.fromJson(gone?.data).status).toBe(true);
+    const chloe = (await accepted(maya.api, request.prospectDetail())).data.find(
+      (c) => c.name === 'Chloe Nguyen',
+    );
+    const gone = await accepted(maya.api, request.removeProspect(chloe?.id ?? 0));
+    expect(gone.status).toBe(true);
   });
 });
 
@@ -527,11 +459,11 @@ function qrModulesOf(png: Buffer, size: number, margin: number): boolean[] {
 describe('a partner without a QR code', () => {
   it('reads no code without a refusal, generates one and gets a picture of its link and a one-page PDF', async () => {
     const nova = await signIn(EMAILS.organization);
-    const before = await accepted(nova.api.getQRCode(nova.userId), QrCode.QrCodeReponseModel);
+    const before = await accepted(nova.api, request.getQRCode(nova.userId));
     expect(before.data).toBeNull();
 
-    await accepted(nova.api.generateQr({ pk: nova.userId }), Common.CommonResponseModel);
-    const qr = await accepted(nova.api.getQRCode(nova.userId), QrCode.QrCodeReponseModel);
+    await accepted(nova.api, request.generateQr({ pk: nova.userId }));
+    const qr = await accepted(nova.api, request.getQRCode(nova.userId));
     const link = qr.data?.redirect_url ?? '';
     expect(link).toMatch(/\/qr\/[A-Z0-9]{4}-[A-Z0-9]{4}$/);
 
@@ -553,7 +485,7 @@ describe('a partner without a QR code', () => {
 describe('a driver running a ride', () => {
   it('advances an assigned ride step by step and uploads the venue ticket', async () => {
     const luis = await signIn(EMAILS.driver);
-    const groups = await accepted(luis.api.myGroups(), AddedGroups.AddedGroupsResponseModel);
+    const groups = await accepted(luis.api, request.myGroups());
     expect(
       groups.data.every((g) => g.logged_in_user === 'DRIVER' && g.driver_first_name === 'Luis'),
     ).toBe(true);
@@ -566,12 +498,12 @@ describe('a driver running a ride', () => {
     });
 
     await accepted(
-      luis.api.uploadTicket({ ticket_image: picture(), ticket_number: 'ST-7781' }, loaded?.id ?? 0),
-      Common.CommonResponseModel,
+      luis.api,
+      request.uploadTicket({ ticket_image: picture(), ticket_number: 'ST-7781' }, loaded?.id ?? 0),
     );
     const ride = await accepted(
-      luis.api.rideStatus({ driver: luis.userId, group: String(loaded?.id) }),
-      RideStatus.RideStatusResponseModel,
+      luis.api,
+      request.rideStatus({ driver: luis.userId, group: String(loaded?.id) }),
     );
     expect(ride.data).toMatchObject({
       ride_status: 2,
@@ -580,18 +512,18 @@ describe('a driver running a ride', () => {
     });
     expect(ride.data?.pick_up_end_time).not.toBeNull();
     const last = await accepted(
-      luis.api.rideStatus({ driver: luis.userId, group: String(loaded?.id) }),
-      RideStatus.RideStatusResponseModel,
+      luis.api,
+      request.rideStatus({ driver: luis.userId, group: String(loaded?.id) }),
     );
     expect(last.data).toMatchObject({ ride_status: 3, status: 'Completed' });
     expect(last.data?.drop_end_time).not.toBeNull();
 
-    const after = (
-      await accepted(luis.api.myGroups(), AddedGroups.AddedGroupsResponseModel)
-    ).data.find((g) => g.id === loaded?.id);
+    const after = (await accepted(luis.api, request.myGroups())).data.find(
+      (g) => g.id === loaded?.id,
+    );
     expect(after).toMatchObject({ ride_status: 3, status: 'Completed', ticket_number: 'ST-7781' });
     // The completed ride credits the guests to the driver and to the individual who brought them.
-    const earned = await accepted(luis.api.earningPointHistory(), Earning.EarningPointReponseModel);
+    const earned = await accepted(luis.api, request.earningPointHistory());
     expect(earned.data[0]).toMatchObject({
       group_name: 'Bachelorette Lena',
       female_count: '10',
@@ -604,22 +536,23 @@ describe('the password flows', () => {
   it('resets a password by e-mail, demands a new one at sign-in and changes it with the sign-in token', async () => {
     const helpers = new FetchHelpers(backoffice.apiUrl);
     const api = new HttpApiClient(helpers);
-    await accepted(api.forgotPassword({ user_id: EMAILS.promoter }), Common.CommonResponseModel);
+    await accepted(api, request.forgotPassword({ user_id: EMAILS.promoter }));
     const [mail] = await backoffice.client.outbox(EMAILS.promoter);
     const temporary = mail?.temporary_password ?? '';
     const login = await accepted(
-      api.login({
+      api,
+      request.login({
         user_id: EMAILS.promoter,
         password: temporary,
         app_version: '1.0.0',
         device: 'ANDROID',
         fcm_token: 'string',
       }),
-      Login.LoginResponseModel,
     );
     expect(login.data?.password_reset).toBe(true);
     await accepted(
-      api.changePassword(
+      api,
+      request.changePassword(
         {
           user_id: login.data?.user_id ?? '',
           new_password: 'Night-owl-77',
@@ -627,7 +560,6 @@ describe('the password flows', () => {
         },
         `Bearer ${login.data?.access_token}`,
       ),
-      Common.CommonResponseModel,
     );
     const again = await backoffice.client.login(EMAILS.promoter, 'Night-owl-77');
     expect(again.json).toMatchObject({ status: true, data: { password_reset: false } });

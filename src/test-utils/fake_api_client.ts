@@ -1,7 +1,12 @@
 // A scripted ApiClient for controller tests: records every call and answers as the test set up.
-import type { ApiAnswer, ApiClient, ApiOperation } from '../app/network/api_client';
+import type { ApiAnswer, ApiClient } from '../app/network/api_client';
+import {
+  apiOperationNames,
+  type ApiOperation,
+  type OperationArgs,
+} from '../app/network/operations';
 
-type Args<K extends ApiOperation> = Parameters<ApiClient[K]>;
+type Args<K extends ApiOperation> = OperationArgs<K>;
 type Reply = ApiAnswer | null;
 type Script<K extends ApiOperation> = Reply | ((...args: Args<K>) => Reply | Promise<Reply>);
 
@@ -19,7 +24,17 @@ export type RecordedCall = { [K in ApiOperation]: { name: K; args: Args<K> } }[A
  *   api.calls('login')      // [[{ user_id: ..., ... }]]
  *   api.callNames()         // ['login', 'profileData']
  */
-export class FakeApiClient implements ApiClient {
+export class FakeApiClient {
+  constructor() {
+    // One method per operation of the table, each recording its call.
+    for (const name of apiOperationNames) {
+      Object.defineProperty(this, name, {
+        value: (...args: unknown[]) => this.call(name, args as Args<typeof name>),
+        enumerable: true,
+      });
+    }
+  }
+
   private readonly standing = new Map<ApiOperation, Script<never>>();
   private readonly queued = new Map<ApiOperation, Script<never>[]>();
   private readonly history: RecordedCall[] = [];
@@ -54,7 +69,9 @@ export class FakeApiClient implements ApiClient {
 
   /** The arguments of every call of `name`, in order. */
   calls<K extends ApiOperation>(name: K): Args<K>[] {
-    return this.history.filter((call) => call.name === name).map((call) => call.args as Args<K>);
+    return this.history
+      .filter((call) => call.name === name)
+      .map((call) => call.args as unknown as Args<K>);
   }
 
   /** The arguments of the last call of `name`, if any. */
@@ -78,126 +95,12 @@ export class FakeApiClient implements ApiClient {
   }
 
   private async call<K extends ApiOperation>(name: K, args: Args<K>): Promise<Reply> {
-    this.history.push({ name, args } as RecordedCall);
+    this.history.push({ name, args } as unknown as RecordedCall);
     const script = (this.queued.get(name)?.shift() ?? this.standing.get(name) ?? null) as Script<K>;
     return typeof script === 'function' ? script(...args) : script;
   }
-
-  login(...args: Args<'login'>) {
-    return this.call('login', args);
-  }
-  forgotPassword(...args: Args<'forgotPassword'>) {
-    return this.call('forgotPassword', args);
-  }
-  changePassword(...args: Args<'changePassword'>) {
-    return this.call('changePassword', args);
-  }
-  profileData(...args: Args<'profileData'>) {
-    return this.call('profileData', args);
-  }
-  editProfile(...args: Args<'editProfile'>) {
-    return this.call('editProfile', args);
-  }
-  countryCode(...args: Args<'countryCode'>) {
-    return this.call('countryCode', args);
-  }
-  dashboardDetails(...args: Args<'dashboardDetails'>) {
-    return this.call('dashboardDetails', args);
-  }
-  checkForUpdate(...args: Args<'checkForUpdate'>) {
-    return this.call('checkForUpdate', args);
-  }
-  shareAppUrl(...args: Args<'shareAppUrl'>) {
-    return this.call('shareAppUrl', args);
-  }
-  weeklyInfoDetails(...args: Args<'weeklyInfoDetails'>) {
-    return this.call('weeklyInfoDetails', args);
-  }
-  clubCategoryListDetail(...args: Args<'clubCategoryListDetail'>) {
-    return this.call('clubCategoryListDetail', args);
-  }
-  redeemPoints(...args: Args<'redeemPoints'>) {
-    return this.call('redeemPoints', args);
-  }
-  redeemPointsHistory(...args: Args<'redeemPointsHistory'>) {
-    return this.call('redeemPointsHistory', args);
-  }
-  earningPointHistory(...args: Args<'earningPointHistory'>) {
-    return this.call('earningPointHistory', args);
-  }
-  getQRCode(...args: Args<'getQRCode'>) {
-    return this.call('getQRCode', args);
-  }
-  generateQr(...args: Args<'generateQr'>) {
-    return this.call('generateQr', args);
-  }
-  notification(...args: Args<'notification'>) {
-    return this.call('notification', args);
-  }
-  help(...args: Args<'help'>) {
-    return this.call('help', args);
-  }
-  termConditions(...args: Args<'termConditions'>) {
-    return this.call('termConditions', args);
-  }
-  addGroup(...args: Args<'addGroup'>) {
-    return this.call('addGroup', args);
-  }
-  myGroups(...args: Args<'myGroups'>) {
-    return this.call('myGroups', args);
-  }
-  editGroup(...args: Args<'editGroup'>) {
-    return this.call('editGroup', args);
-  }
-  uploadTicket(...args: Args<'uploadTicket'>) {
-    return this.call('uploadTicket', args);
-  }
-  rideStatus(...args: Args<'rideStatus'>) {
-    return this.call('rideStatus', args);
-  }
-  selectedEventForGroup(...args: Args<'selectedEventForGroup'>) {
-    return this.call('selectedEventForGroup', args);
-  }
-  clubListDetail(...args: Args<'clubListDetail'>) {
-    return this.call('clubListDetail', args);
-  }
-  clubitineraryListDetail(...args: Args<'clubitineraryListDetail'>) {
-    return this.call('clubitineraryListDetail', args);
-  }
-  subCubListDetail(...args: Args<'subCubListDetail'>) {
-    return this.call('subCubListDetail', args);
-  }
-  eventsList(...args: Args<'eventsList'>) {
-    return this.call('eventsList', args);
-  }
-  addProspect(...args: Args<'addProspect'>) {
-    return this.call('addProspect', args);
-  }
-  updateProspect(...args: Args<'updateProspect'>) {
-    return this.call('updateProspect', args);
-  }
-  prospectDetail(...args: Args<'prospectDetail'>) {
-    return this.call('prospectDetail', args);
-  }
-  removeProspect(...args: Args<'removeProspect'>) {
-    return this.call('removeProspect', args);
-  }
-  sentOtpForVerification(...args: Args<'sentOtpForVerification'>) {
-    return this.call('sentOtpForVerification', args);
-  }
-  otpVerification(...args: Args<'otpVerification'>) {
-    return this.call('otpVerification', args);
-  }
-  completeProspectProfile(...args: Args<'completeProspectProfile'>) {
-    return this.call('completeProspectProfile', args);
-  }
-  addProspectInterest(...args: Args<'addProspectInterest'>) {
-    return this.call('addProspectInterest', args);
-  }
-  prospectInterestListDetails(...args: Args<'prospectInterestListDetails'>) {
-    return this.call('prospectInterestListDetails', args);
-  }
-  removeProspectinterest(...args: Args<'removeProspectinterest'>) {
-    return this.call('removeProspectinterest', args);
-  }
 }
+
+// The operations' methods are made in the constructor; this gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FakeApiClient extends ApiClient {}

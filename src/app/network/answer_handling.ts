@@ -11,7 +11,9 @@ import {
 } from '../core/notices';
 import { CommonResponseModel } from '../models/common_response_model';
 import { DecodingError } from '../models/decoding';
+import type { ApiClient } from './api_client';
 import type { ApiAnswer } from './http/types';
+import { decodeRecord, type ApiOperation, type ApiRequest, type RecordOf } from './operations';
 
 /** The same text as `SOMETHING_WENT_WRONG_TEXT`, under the name the controllers import. */
 export const SOMETHING_WENT_WRONG = SOMETHING_WENT_WRONG_TEXT;
@@ -29,17 +31,22 @@ export interface HandlingOptions {
   successNotice?: boolean;
   /** Skip the failure notice; the caller shows its own. */
   silentRefusal?: boolean;
+  /** Called when an accepted answer does not read as the operation's record (the outcome is none). */
+  onUnreadable?: () => void;
 }
+
+type Send = () => Promise<ApiAnswer | null>;
+type Decode<T> = (json: unknown) => T;
 
 /**
  * Sends a request and reads its answer. A body that does not decode ends the load quietly
  * (logged in debug builds); any other error (a programming error) shows the standard failure
  * notice. Neither escapes to the caller: it sees no answer.
  */
-export async function callApi<T>(
-  send: () => Promise<ApiAnswer | null>,
-  decode: (json: unknown) => T,
-  options: HandlingOptions = {},
+async function handle<T>(
+  send: Send,
+  decode: Decode<T>,
+  options: HandlingOptions,
 ): Promise<Outcome<T>> {
   try {
     dismissKeyboard();
@@ -57,29 +64,81 @@ export async function callApi<T>(
       customSnackBar(common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);
     return { kind: 'ok', common, record };
   } catch (error) {
-    if (error instanceof DecodingError) debugLog('answer not understood:', error.message);
-    else reportUnexpected('request', error);
+    if (error instanceof DecodingError) {
+      debugLog('answer not understood:', error.message);
+      options.onUnreadable?.();
+    } else reportUnexpected('request', error);
     return { kind: 'none' };
   }
 }
 
+function sender<K extends ApiOperation>(client: ApiClient, req: ApiRequest<K>): Send {
+  const call = client[req.operation] as (...args: unknown[]) => Promise<ApiAnswer | null>;
+  return () => call.apply(client, req.args as unknown[]);
+}
+
+/**
+ * Sends one operation and reads its answer as the operation's record. (Until every caller names
+ * its operation, the older form, a send function and a decoder, is still taken.)
+ */
+export function callApi<K extends ApiOperation>(
+  client: ApiClient,
+  req: ApiRequest<K>,
+  options?: HandlingOptions,
+): Promise<Outcome<RecordOf<K>>>;
+export function callApi<T>(
+  send: Send,
+  decode: Decode<T>,
+  options?: HandlingOptions,
+): Promise<Outcome<T>>;
+export function callApi(
+  first: ApiClient | Send,
+  second: ApiRequest | Decode<unknown>,
+  options: HandlingOptions = {},
+): Promise<Outcome<unknown>> {
+  if (typeof first === 'function') return handle(first, second as Decode<unknown>, options);
+  const req = second as ApiRequest;
+  return handle(sender(first, req), (json) => decodeRecord(req.operation, json), options);
+}
+
+type ReadOptions = Omit<HandlingOptions, 'successNotice'>;
+
 /** A read: the record, or null when there is nothing to show (notices already given). */
-export async function load<T>(
-  send: () => Promise<ApiAnswer | null>,
-  decode: (json: unknown) => T,
-  options: Omit<HandlingOptions, 'successNotice'> = {},
-): Promise<T | null> {
-  const outcome = await callApi(send, decode, options);
+export function load<K extends ApiOperation>(
+  client: ApiClient,
+  req: ApiRequest<K>,
+  options?: ReadOptions,
+): Promise<RecordOf<K> | null>;
+export function load<T>(send: Send, decode: Decode<T>, options?: ReadOptions): Promise<T | null>;
+export async function load(
+  first: ApiClient | Send,
+  second: ApiRequest | Decode<unknown>,
+  options: ReadOptions = {},
+): Promise<unknown> {
+  const outcome = await (callApi as (...a: unknown[]) => Promise<Outcome<unknown>>)(
+    first,
+    second,
+    options,
+  );
   return outcome.kind === 'ok' ? outcome.record : null;
 }
 
 /** A write: shows the "Task Status" notice on success. */
-export async function save<T>(
-  send: () => Promise<ApiAnswer | null>,
-  decode: (json: unknown) => T,
-  options: Omit<HandlingOptions, 'successNotice'> = {},
-): Promise<T | null> {
-  const outcome = await callApi(send, decode, { ...options, successNotice: true });
+export function save<K extends ApiOperation>(
+  client: ApiClient,
+  req: ApiRequest<K>,
+  options?: ReadOptions,
+): Promise<RecordOf<K> | null>;
+export function save<T>(send: Send, decode: Decode<T>, options?: ReadOptions): Promise<T | null>;
+export async function save(
+  first: ApiClient | Send,
+  second: ApiRequest | Decode<unknown>,
+  options: ReadOptions = {},
+): Promise<unknown> {
+  const outcome = await (callApi as (...a: unknown[]) => Promise<Outcome<unknown>>)(first, second, {
+    ...options,
+    successNotice: true,
+  });
   return outcome.kind === 'ok' ? outcome.record : null;
 }
 
@@ -87,13 +146,29 @@ export async function save<T>(
  * A form's write: on "status" true the screen closes with the result true and "Task Status" shows
  * the answer's message; a refusal shows the failure notice and the screen keeps what was typed.
  */
-export async function saveThenBack<T = CommonResponseModel>(
+export function saveThenBack<K extends ApiOperation>(
   nav: Navigator,
-  send: () => Promise<ApiAnswer | null>,
-  decode: (json: unknown) => T = CommonResponseModel.fromJson as (json: unknown) => T,
-  options: Omit<HandlingOptions, 'successNotice'> = {},
-): Promise<Outcome<T>> {
-  const outcome = await callApi(send, decode, options);
+  client: ApiClient,
+  req: ApiRequest<K>,
+  options?: ReadOptions,
+): Promise<Outcome<RecordOf<K>>>;
+export function saveThenBack<T = CommonResponseModel>(
+  nav: Navigator,
+  send: Send,
+  decode?: Decode<T>,
+  options?: ReadOptions,
+): Promise<Outcome<T>>;
+export async function saveThenBack(
+  nav: Navigator,
+  first: ApiClient | Send,
+  second?: ApiRequest | Decode<unknown>,
+  options: ReadOptions = {},
+): Promise<Outcome<unknown>> {
+  const outcome = await (callApi as (...a: unknown[]) => Promise<Outcome<unknown>>)(
+    first,
+    second ?? CommonResponseModel.fromJson,
+    options,
+  );
   if (outcome.kind === 'ok') {
     nav.back(true);
     customSnackBar(outcome.common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);

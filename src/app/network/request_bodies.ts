@@ -1,5 +1,5 @@
 // The request bodies the operations send, typed so that no key can be misspelt, and written in the server's key order.
-import type { UploadFile } from './http/types';
+import type { FormPart, UploadFile } from './http/types';
 
 /** Sign-in. "device" and "fcm_token" are fixed texts the server expects. */
 export interface LoginBody {
@@ -249,4 +249,46 @@ export const writeBody = {
   otpCheck: (body: OtpCheckBody) => writeInOrder(body, otpCheckOrder),
   prospectInterest: (body: ProspectInterestBody) => writeInOrder(body, prospectInterestOrder),
   completeProspect: (_body: CompleteProspectBody) => ({}),
+};
+
+const FALLBACK_FILE_NAME = 'image.jpg';
+
+/** The name a picked picture goes under: the last segment of its path, or a browser file's own name. */
+export function uploadFileName(file: UploadFile): string {
+  if ('uri' in file && typeof file.uri === 'string') {
+    const lastSegment = file.uri.split(/[?#]/, 1)[0]?.split('/').pop() ?? '';
+    return lastSegment === '' ? FALLBACK_FILE_NAME : decodeSegment(lastSegment);
+  }
+  const name = (file as { name?: unknown }).name;
+  return typeof name === 'string' && name !== '' ? name : FALLBACK_FILE_NAME;
+}
+
+// File addresses escape spaces and the like; the server should see the real name.
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function filePart(name: string, file: UploadFile): FormPart {
+  return { kind: 'file', name, file, fileName: uploadFileName(file) };
+}
+
+/** Each multipart body as its parts, in the order they are sent. */
+export const writeForm = {
+  editProfile: (form: EditProfileForm): FormPart[] => {
+    const parts: FormPart[] = [
+      { kind: 'field', name: 'name', value: form.name },
+      { kind: 'field', name: 'phone_number', value: form.phone_number },
+      { kind: 'field', name: 'country_dial_code', value: form.country_dial_code },
+    ];
+    if (form.image) parts.push(filePart('image', form.image));
+    return parts;
+  },
+  ticket: (form: TicketForm): FormPart[] => [
+    filePart('ticket_image', form.ticket_image),
+    { kind: 'field', name: 'ticket_number', value: form.ticket_number },
+  ],
 };

@@ -1,8 +1,10 @@
 // The standard answer handling: no answer, refusals, records, success notices, undecodable bodies.
+import { FakeApiClient } from '../../../test-utils/fake_api_client';
 import { installServices } from '../../../test-utils/services';
 import { DecodingError } from '../../models/decoding';
-import { callApi, load, save } from '../answer_handling';
+import { callApi, load, save, saveThenBack } from '../answer_handling';
 import type { ApiAnswer } from '../http/types';
+import { request } from '../operations';
 
 const answer = (data: unknown) => async (): Promise<ApiAnswer> => ({ statusCode: 200, data });
 const decodeName = (json: unknown) => {
@@ -109,4 +111,40 @@ describe('standard answer handling', () => {
       ]);
     },
   );
+});
+
+describe('an operation named from the table', () => {
+  it('sends its arguments and reads the answer as its own record', async () => {
+    const api = new FakeApiClient().answer('eventsList', {
+      status: true,
+      data: [{ id: 3, title: 'Jazz night' }],
+    });
+    installServices(api);
+    const outcome = await callApi(api, request.eventsList(8));
+    expect(api.calls('eventsList')).toEqual([[8]]);
+    expect(outcome.kind === 'ok' && outcome.record.data.map((e) => [e.id, e.title])).toEqual([
+      [3, 'Jazz night'],
+    ]);
+  });
+
+  it('an answer that does not read as the record is no answer, and the caller can tell', async () => {
+    const api = new FakeApiClient().answer('eventsList', { status: true, data: 'none' });
+    const { notices } = installServices(api);
+    const unreadable = jest.fn();
+    expect(await callApi(api, request.eventsList(8), { onUnreadable: unreadable })).toEqual({
+      kind: 'none',
+    });
+    expect(unreadable).toHaveBeenCalledTimes(1);
+    expect(notices.shown).toEqual([]);
+  });
+
+  it("a form's write closes the screen with true and reports the message", async () => {
+    const api = new FakeApiClient().answer('removeProspect', { status: true, message: 'Gone' });
+    const { nav, notices } = installServices(api);
+    await saveThenBack(nav, api, request.removeProspect(4));
+    expect(api.calls('removeProspect')).toEqual([[4]]);
+    expect(nav.events).toEqual([{ kind: 'back', result: true }]);
+    expect(notices.titles()).toEqual(['Task Status']);
+    expect(notices.shown[0]?.message).toBe('Gone');
+  });
 });

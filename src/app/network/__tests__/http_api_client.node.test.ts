@@ -6,10 +6,11 @@ import { MemoryStore } from '../../local_storage/key_value_store';
 import { SessionManager } from '../../local_storage/session_manager';
 import { FakeApiClient } from '../../../test-utils/fake_api_client';
 import { installServices } from '../../../test-utils/services';
-import { apiOperationNames, type ApiClient, type ApiOperation } from '../api_client';
-import { HttpApiClient, uploadFileName } from '../http/http_api_client';
+import type { ApiClient } from '../api_client';
+import { HttpApiClient } from '../http/http_api_client';
 import { HttpTransport } from '../http/http_transport';
-import type { GroupMemberEntry, ProspectBody } from '../request_bodies';
+import { apiOperationNames, type ApiOperation } from '../operations';
+import { uploadFileName, type GroupMemberEntry, type ProspectBody } from '../request_bodies';
 
 type Arrival = {
   method: string;
