@@ -1,5 +1,7 @@
 // What a group tile shows that depends on the group and the viewer: badge colours and "Add Member".
+// The dashboard's cards and the group lists draw their badges from this one table.
 import type { MyGroupsDetails } from '../../models/added_groups_response_model';
+import { isPartnerRole } from '../../models/roles';
 import { colors } from '../../theme/theme';
 
 export interface BadgeLook {
@@ -14,20 +16,20 @@ export function rideBadge(status: string | null): BadgeLook {
   return { background: colors.positive, text: colors.black };
 }
 
-/** "Group Status" ("is_approved"). */
+/** A green dark enough for the badge's small white text to read (5.1:1). */
+export const ACTIVE_GREEN = '#2E7D32';
+
+/** "Group Status" ("is_approved"): exact words. White reads too faintly on the orange, so black. */
 export function approvalBadge(isApproved: string | null): BadgeLook {
   if (isApproved === 'Rejected') return { background: colors.rejected, text: colors.white };
-  if (isApproved === 'Active') return { background: colors.positive, text: colors.black };
+  if (isApproved === 'Active') return { background: ACTIVE_GREEN, text: colors.white };
   return { background: colors.pending, text: colors.black };
 }
-
-/** The roles that add a group's contact person themselves, compared exactly. */
-const MEMBER_ADDING_ROLES = ['INDIVIDUALS', 'ORGANIZATIONS'];
 
 /** "Add Member" shows on a group with no members yet, to an individual or organisation partner. */
 export function showsAddMember(group: MyGroupsDetails, role: string): boolean {
   const count = Number.parseInt(group.members_count ?? '0', 10);
-  return (Number.isNaN(count) ? 0 : count) < 1 && MEMBER_ADDING_ROLES.includes(role);
+  return (Number.isNaN(count) ? 0 : count) < 1 && isPartnerRole(role, 'exact');
 }
 
 /** Venue name or group name contains the query (trimmed, any case); an empty query keeps all. */

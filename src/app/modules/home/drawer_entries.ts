@@ -1,5 +1,6 @@
 // The dashboard drawer's entries, their pictures and which partners see them.
 import type { AssetPath } from '../../controls/images';
+import { isPartnerRole } from '../../models/roles';
 import type { RouteName } from '../../routes/route_names';
 
 /** The routes the drawer opens; none of them takes arguments from the drawer itself. */
@@ -112,17 +113,8 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   },
 ];
 
-/** The drawer and the title bar compare the stored role exactly: "Individuals" is not a partner here. */
-export function isPartnerRoleExact(role: string): boolean {
-  return role === 'INDIVIDUALS' || role === 'ORGANIZATIONS';
-}
-
-/** The controller and the dashboard body compare after upper-casing. */
-export function isPartnerRole(role: string): boolean {
-  return isPartnerRoleExact(role.toUpperCase());
-}
-
 export function drawerEntriesFor(role: string): DrawerEntry[] {
-  const partner = isPartnerRoleExact(role);
+  // The drawer compares the stored role exactly: "Individuals" is not a partner here.
+  const partner = isPartnerRole(role, 'exact');
   return DRAWER_ENTRIES.filter((entry) => partner || !entry.partnersOnly);
 }

@@ -1,6 +1,6 @@
 // The tile's badge colours, by the exact status words.
 import { colors } from '../../../theme/theme';
-import { approvalBadge, rideBadge } from '../group_tile_rules';
+import { ACTIVE_GREEN, approvalBadge, rideBadge } from '../group_tile_rules';
 
 describe('group tile badges', () => {
   it.each([
@@ -15,7 +15,8 @@ describe('group tile badges', () => {
 
   it.each([
     ['Rejected', colors.rejected, colors.white],
-    ['Active', colors.positive, colors.black],
+    ['Active', ACTIVE_GREEN, colors.white],
+    ['ACTIVE', colors.pending, colors.black],
     ['Pending', colors.pending, colors.black],
     [null, colors.pending, colors.black],
   ])('group status %s is drawn %s', (status, background, text) => {

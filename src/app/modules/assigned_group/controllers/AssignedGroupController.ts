@@ -1,7 +1,8 @@
 // "Assigned Groups": for individual and organisation partners the office's groups; for every
 // other role all the groups the server lists.
 import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
-import { GroupListController, isPartnerRole } from '../../groups/controllers/group_list';
+import { isPartnerRole } from '../../../models/roles';
+import { GroupListController } from '../../groups/controllers/group_list';
 
 export class AssignedGroupController extends GroupListController {
   protected readonly failureFallback = 'NA';
@@ -11,7 +12,7 @@ export class AssignedGroupController extends GroupListController {
   }
 
   protected select(groups: readonly MyGroupsDetails[]): MyGroupsDetails[] {
-    if (!isPartnerRole(this.role)) return [...groups];
+    if (!isPartnerRole(this.role, 'anyCase')) return [...groups];
     return groups.filter((g) => (g.created_by_role ?? '').toUpperCase() === 'ADMIN');
   }
 

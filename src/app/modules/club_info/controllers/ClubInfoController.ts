@@ -9,6 +9,7 @@ import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
 import type { Member, MyGroupsDetails } from '../../../models/added_groups_response_model';
 import { CommonResponseModel } from '../../../models/common_response_model';
+import { isPartnerRole } from '../../../models/roles';
 import {
   EventsListResponseModel,
   type EventsList,
@@ -69,7 +70,7 @@ export function rewardFieldsFor(loggedInUser: string | null): RewardFields {
 
 /** Individual and organisation partners bring the guests; they never drive the ride (exact words). */
 export function isPartnerViewer(loggedInUser: string | null): boolean {
-  return loggedInUser === 'INDIVIDUALS' || loggedInUser === 'ORGANIZATIONS';
+  return isPartnerRole(loggedInUser, 'exact');
 }
 
 const RIDE_LABELS: Record<number, string | null> = {

@@ -12,12 +12,6 @@ import {
 } from '../../../models/added_groups_response_model';
 import { callApi } from '../../../network/answer_handling';
 
-/** The roles of individual and organisation partners, compared after upper-casing. */
-export const PARTNER_ROLES = ['INDIVIDUALS', 'ORGANIZATIONS'];
-
-export const isPartnerRole = (role: string | null | undefined) =>
-  PARTNER_ROLES.includes((role ?? '').toUpperCase());
-
 export abstract class GroupListController extends Controller<undefined> {
   /** The entries shown: the whole selection or a search's result. */
   groupList: MyGroupsDetails[] = [];

@@ -31,7 +31,8 @@ import {
 } from '../../../models/weekly_info_response_model';
 import { SOMETHING_WENT_WRONG, callApi, load } from '../../../network/answer_handling';
 import { openChangePasswordFromSession } from '../../change_password/controllers/ChangePasswordController';
-import { isPartnerRole, type DrawerRoute } from '../drawer_entries';
+import { isPartnerRole } from '../../../models/roles';
+import type { DrawerRoute } from '../drawer_entries';
 import { shareText } from '../../../controls/share_text';
 import { compareVersions } from './version_compare';
 
@@ -105,7 +106,7 @@ export class HomeController extends Controller {
   }
 
   get isPartner(): boolean {
-    return isPartnerRole(this.role);
+    return isPartnerRole(this.role, 'anyCase');
   }
 
   // ---- entry chain ----

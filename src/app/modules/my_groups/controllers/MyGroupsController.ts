@@ -1,6 +1,7 @@
 // "My Groups": the groups individuals and organisations created, with the way to create one.
 import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
-import { GroupListController, isPartnerRole } from '../../groups/controllers/group_list';
+import { isPartnerRole } from '../../../models/roles';
+import { GroupListController } from '../../groups/controllers/group_list';
 
 export class MyGroupsController extends GroupListController {
   protected readonly failureFallback = '';
@@ -10,7 +11,7 @@ export class MyGroupsController extends GroupListController {
   }
 
   protected select(groups: readonly MyGroupsDetails[]): MyGroupsDetails[] {
-    return groups.filter((g) => isPartnerRole(g.created_by_role));
+    return groups.filter((g) => isPartnerRole(g.created_by_role, 'anyCase'));
   }
 
   onSearch(): void {

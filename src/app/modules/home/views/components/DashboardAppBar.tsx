@@ -6,7 +6,7 @@ import { IconButton } from '../../../../controls/icon_button';
 import { SessionManager, session } from '../../../../local_storage/session_manager';
 import { h, sp, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
-import { isPartnerRoleExact } from '../../drawer_entries';
+import { isPartnerRole } from '../../../../models/roles';
 
 export interface DashboardAppBarProps {
   onMenu: () => void;
@@ -20,7 +20,7 @@ export const DashboardAppBar = observer(function DashboardAppBar({
   onQrCode,
 }: DashboardAppBarProps) {
   // Read from the store each time the bar is drawn, compared exactly.
-  const showQr = isPartnerRoleExact(SessionManager.getRole());
+  const showQr = isPartnerRole(SessionManager.getRole(), 'exact');
   return (
     <View style={styles.bar} testID="home-app-bar">
       <IconButton

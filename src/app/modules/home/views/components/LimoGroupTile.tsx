@@ -4,32 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from '../../../../controls/a11y';
 import { CustomStatusBar } from '../../../../controls/custom_status_bar';
+import { approvalBadge, rideBadge } from '../../../../controls/group_tile/group_tile_rules';
 import { imageAsset, type AssetPath } from '../../../../controls/images';
 import type { MyGroupsDetails } from '../../../../models/added_groups_response_model';
 import { h, r, screenSize, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
-
-/** Label colours of the ride status ("status"): exact words, anything else reads as done. */
-export function rideStatusLook(status: string | null): {
-  background: string;
-  text: string;
-  width?: number;
-} {
-  if (status === 'Pending') return { background: colors.pending, text: colors.black };
-  if (status === 'In-Progress')
-    return { background: colors.inProgress, text: colors.black, width: 70 };
-  return { background: colors.positive, text: colors.black, width: 70 };
-}
-
-/** A green dark enough for the badge's small white text to read (5.1:1). */
-export const ACTIVE_GREEN = '#2E7D32';
-
-/** Label colours of the group status ("is_approved"). */
-export function groupStatusLook(status: string | null): { background: string; text: string } {
-  if (status === 'Rejected') return { background: colors.rejected, text: colors.white };
-  if (status === 'Active') return { background: ACTIVE_GREEN, text: colors.white };
-  return { background: colors.pending, text: colors.white };
-}
 
 function InfoLine({ picture, text }: { picture: AssetPath; text: string }) {
   return (
@@ -66,8 +45,8 @@ export function GroupCard({
   onPress: () => void;
   index: number;
 }) {
-  const ride = rideStatusLook(group.status);
-  const approval = groupStatusLook(group.is_approved);
+  const ride = rideBadge(group.status);
+  const approval = approvalBadge(group.is_approved);
   const time = `${group.group_from_time ?? ''}- ${group.group_to_time ?? ''}`;
   return (
     <Pressable
@@ -101,7 +80,8 @@ export function GroupCard({
             text={group.status ?? ''}
             backgroundColor={ride.background}
             textColor={ride.text}
-            width={ride.width}
+            // "Pending" keeps the label's standard width; the other ride labels are wider.
+            width={group.status === 'Pending' ? undefined : 70}
           />
         </StatusLine>
         <StatusLine caption="Group Status">
