@@ -68,6 +68,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A cycle makes load order matter; the layers point one way, so the imports do too.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/app/modules/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [shellImports] }] },
   },

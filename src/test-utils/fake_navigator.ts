@@ -39,6 +39,8 @@ export class FakeNavigator implements Navigator {
   private imageAnswers: (PickedImage | null)[] = [];
   /** Every radio popup opened, in order, answered or not. */
   readonly choices: NonNullable<OpenOverlay['choice']>[] = [];
+  /** Every route whose code was asked for ahead of its opening. */
+  readonly preloaded: RouteName[] = [];
   private stack: string[];
 
   constructor(initialRoute: RouteName = '/splash') {
@@ -70,6 +72,10 @@ export class FakeNavigator implements Navigator {
     this.events.push({ kind: 'toNamed', name, args });
     const scripted = this.routeResults.get(name);
     return (scripted && scripted.length > 0 ? scripted.shift() : undefined) as never;
+  }
+
+  preload(name: RouteName): void {
+    this.preloaded.push(name);
   }
 
   back(result?: unknown): void {

@@ -44,6 +44,8 @@ export interface Navigator {
   readonly currentRoute: string | undefined;
   /** Opens a route on top; resolves with its result when it leaves the stack. */
   toNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined>;
+  /** Loads a route's code ahead of its opening, so it shows at once when opened. */
+  preload(name: RouteName): void;
   /** Goes back one route (an open dialog or sheet first), handing the result to whoever awaits it. */
   back(result?: unknown): void;
   /** Goes back until the named route is on top. */

@@ -21,7 +21,7 @@ import type {
 } from '../core/navigator';
 import { registry } from '../core/registry';
 import type { WillPop } from '../core/will_pop';
-import { hasRoute } from '../routes/app_pages';
+import { hasRoute, preloadRoute } from '../routes/app_pages';
 import { pickImageThroughSheet, renderChoice } from './overlay_renders';
 import type { RouteName } from '../routes/route_names';
 
@@ -96,6 +96,10 @@ export class AppNavigator implements Navigator {
       this.waiters.set(id, { resolve: resolve as (r: unknown) => void });
       this.ref.dispatch(StackActions.push(name, { args, id }));
     });
+  }
+
+  preload(name: RouteName): void {
+    preloadRoute(name);
   }
 
   back(result?: unknown): void {

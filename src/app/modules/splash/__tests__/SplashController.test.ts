@@ -2,10 +2,7 @@
 import { MemoryStore } from '../../../local_storage/key_value_store';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { installServices } from '../../../../test-utils/services';
-import { preloadRoute } from '../../../routes/app_pages';
 import { remainingSplashMs, SplashController } from '../controllers/SplashController';
-
-jest.mock('../../../routes/app_pages', () => ({ preloadRoute: jest.fn() }));
 
 describe('SplashController', () => {
   beforeEach(async () => {
@@ -27,7 +24,7 @@ describe('SplashController', () => {
     const controller = new SplashController();
     controller.markReady();
     // The next screen's code is asked for at once, so it is there when the wait ends.
-    expect(preloadRoute).toHaveBeenLastCalledWith(opens);
+    expect(nav.preloaded).toEqual([opens]);
     jest.advanceTimersByTime(2999);
     expect(nav.opened()).toEqual([]);
     jest.advanceTimersByTime(1);

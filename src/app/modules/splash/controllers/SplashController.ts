@@ -1,7 +1,6 @@
 // The splash screen: three seconds of the splash picture, then the dashboard or the sign-in screen.
 import { Controller } from '../../../core/controller';
 import { SessionManager } from '../../../local_storage/session_manager';
-import { preloadRoute } from '../../../routes/app_pages';
 import { splashStartsAt } from '../splash_clock';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -23,7 +22,7 @@ export class SplashController extends Controller {
 
   override onReady(): void {
     // The next screen's code loads during the wait, so it shows the moment the wait ends.
-    preloadRoute(this.next);
+    this.nav.preload(this.next);
     const wait = remainingSplashMs(splashStartsAt(), performance.now());
     this.timer = setTimeout(() => {
       this.timer = null;
