@@ -4,20 +4,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Navigator } from '../../core/navigator';
-import {
-  ClubCategoryResponseModel,
-  type ClubCategoryList,
-} from '../../models/club_category_response_model';
-import {
-  ClubItnaryListResponseModel,
-  type ClubitineraryList,
-} from '../../models/club_itinary_list_resposne_model';
-import { EventsListResponseModel, type EventsList } from '../../models/events_list_response_model';
-import {
-  ClubSubCategoryListDetailsResponseModel,
-  type SubCategoryList,
-} from '../../models/sub_category_list_response_model';
+import type { ClubCategoryList } from '../../models/club_category_response_model';
+import type { ClubitineraryList } from '../../models/club_itinary_list_resposne_model';
+import type { EventsList } from '../../models/events_list_response_model';
+import type { SubCategoryList } from '../../models/sub_category_list_response_model';
 import { load } from '../../network/answer_handling';
+import { request } from '../../network/operations';
 import type { ApiClient } from '../../network/api_client';
 
 /** A level below the category: what a tap may blank (its chosen text) or empty (its popup entries). */
@@ -132,10 +124,7 @@ export class VenueCascade {
   // The four loads. Each answers whether its list arrived; no answer or a refusal changes nothing.
 
   async loadCategories(): Promise<boolean> {
-    const answer = await load(
-      () => this.api.clubCategoryListDetail(),
-      ClubCategoryResponseModel.fromJson,
-    );
+    const answer = await load(this.api, request.clubCategoryListDetail());
     if (answer === null) return false;
     runInAction(() => {
       this.categoryList = answer.results;
@@ -146,10 +135,7 @@ export class VenueCascade {
   }
 
   async loadSubCategories(categoryId: number): Promise<boolean> {
-    const answer = await load(
-      () => this.api.subCubListDetail(categoryId),
-      ClubSubCategoryListDetailsResponseModel.fromJson,
-    );
+    const answer = await load(this.api, request.subCubListDetail(categoryId));
     if (answer === null) return false;
     runInAction(() => {
       this.subCategoryList = answer.data;
@@ -159,10 +145,7 @@ export class VenueCascade {
   }
 
   async loadVenues(subCategoryId: number): Promise<boolean> {
-    const answer = await load(
-      () => this.api.clubitineraryListDetail(subCategoryId),
-      ClubItnaryListResponseModel.fromJson,
-    );
+    const answer = await load(this.api, request.clubitineraryListDetail(subCategoryId));
     if (answer === null) return false;
     runInAction(() => {
       this.venueList = answer.data;
@@ -173,13 +156,9 @@ export class VenueCascade {
 
   /** `offer`: whether the events become popup entries (a preset event needs the list only). */
   async loadEvents(venueId: number, offer = true): Promise<boolean> {
-    const answer = await load(
-      () => this.api.eventsList(venueId),
-      EventsListResponseModel.fromJson,
-      {
-        silentRefusal: !this.options.announceEventFailure,
-      },
-    );
+    const answer = await load(this.api, request.eventsList(venueId), {
+      silentRefusal: !this.options.announceEventFailure,
+    });
     if (answer === null) return false;
     runInAction(() => {
       this.eventList = answer.data;

@@ -7,9 +7,9 @@ import { isValidEmail } from '../../../controls/validation';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
-import { CommonResponseModel } from '../../../models/common_response_model';
 import type { Result } from '../../../models/prospect_detail_responce_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { ProspectBody } from '../../../network/request_bodies';
 import type { ArgsOf } from '../../../routes/route_names';
 
@@ -126,9 +126,8 @@ export class AddProspectController extends Controller<ArgsOf<'/add-prospect'>> {
     };
     const editedId = this.prospectDetail?.id ?? null;
     const outcome = await callApi(
-      () =>
-        editedId !== null ? this.api.updateProspect(body, editedId) : this.api.addProspect(body),
-      CommonResponseModel.fromJson,
+      this.api,
+      editedId !== null ? request.updateProspect(body, editedId) : request.addProspect(body),
     );
     if (outcome.kind !== 'ok') return;
     this.nav.back(true);

@@ -14,6 +14,7 @@ import { customSnackBar } from '../../../core/notices';
 import type { EventsList } from '../../../models/events_list_response_model';
 import type { Result } from '../../../models/prospect_detail_responce_model';
 import { saveThenBack } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { ProspectInterestBody } from '../../../network/request_bodies';
 import type { ArgsOf } from '../../../routes/route_names';
 
@@ -177,7 +178,7 @@ export class AddProspectInterestController extends Controller<ArgsOf<'/add-prosp
     // Only the event now shown goes, never one chosen earlier and cleared since.
     const eventId = cascade.selectedEvent !== '' ? (cascade.chosenEvent?.id ?? null) : null;
     if (eventId !== null) body.event_id = eventId;
-    await saveThenBack(this.nav, () => this.api.addProspectInterest(body));
+    await saveThenBack(this.nav, this.api, request.addProspectInterest(body));
   }
 
   setMeetingDate(date: string): void {

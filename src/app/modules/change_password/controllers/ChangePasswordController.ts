@@ -7,8 +7,8 @@ import { dismissKeyboard } from '../../../core/keyboard';
 import type { Navigator } from '../../../core/navigator';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
-import { CommonResponseModel } from '../../../models/common_response_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { ArgsOf } from '../../../routes/route_names';
 
 type ChangePasswordArgs = ArgsOf<'/change-password'>;
@@ -95,12 +95,11 @@ export class ChangePasswordController extends Controller<ChangePasswordArgs> {
     }
     // Whether the two match, and how long they must be, the server decides.
     const outcome = await callApi(
-      () =>
-        this.api.changePassword(
-          { user_id: this.userId, new_password: newPassword, confirm_password: confirmPassword },
-          this.token,
-        ),
-      CommonResponseModel.fromJson,
+      this.api,
+      request.changePassword(
+        { user_id: this.userId, new_password: newPassword, confirm_password: confirmPassword },
+        this.token,
+      ),
     );
     if (outcome.kind !== 'ok') return;
     SessionManager.clearSession();

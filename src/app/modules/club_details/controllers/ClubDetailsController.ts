@@ -5,11 +5,9 @@ import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
 import { SessionManager } from '../../../local_storage/session_manager';
 import type { ClubListDetails } from '../../../models/club_list_resposne_model';
-import {
-  EventsListResponseModel,
-  type EventsList,
-} from '../../../models/events_list_response_model';
+import type { EventsList } from '../../../models/events_list_response_model';
 import { callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { ArgsOf } from '../../../routes/route_names';
 
 /** A value's text form, with an absent one written "null" as the venue's terms show it. */
@@ -103,11 +101,9 @@ export class ClubDetailsController extends Controller<ArgsOf<'/club-details'>> {
 
   async _getEventForSelectedItinerayDetails(): Promise<void> {
     dismissKeyboard();
-    const outcome = await callApi(
-      () => this.api.eventsList(this.itninartyDetails.id ?? 0),
-      EventsListResponseModel.fromJson,
-      { silentRefusal: true },
-    );
+    const outcome = await callApi(this.api, request.eventsList(this.itninartyDetails.id ?? 0), {
+      silentRefusal: true,
+    });
     if (outcome.kind === 'ok') this.setEvents(outcome.record.data);
   }
 

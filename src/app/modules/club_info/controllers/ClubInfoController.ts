@@ -8,17 +8,11 @@ import type { OverlayRender, PickedImage } from '../../../core/navigator';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
 import type { Member, MyGroupsDetails } from '../../../models/added_groups_response_model';
-import { CommonResponseModel } from '../../../models/common_response_model';
+import type { EventsList } from '../../../models/events_list_response_model';
+import type { RideDetails } from '../../../models/ride_status_response_model';
 import { isPartnerRole } from '../../../models/roles';
-import {
-  EventsListResponseModel,
-  type EventsList,
-} from '../../../models/events_list_response_model';
-import {
-  RideStatusResponseModel,
-  type RideDetails,
-} from '../../../models/ride_status_response_model';
 import { SOMETHING_WENT_WRONG, callApi, saveThenBack } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { ArgsOf } from '../../../routes/route_names';
 
 export const TICKET_ID_MAX_LENGTH = 15;
@@ -214,8 +208,8 @@ export class ClubInfoController extends Controller<ArgsOf<'/club-info'>> {
     this.setLoading(true);
     const group = this.myGroupsDetails;
     const outcome = await callApi(
-      () => this.api.selectedEventForGroup(group.id ?? 0, group.is_approved ?? ''),
-      EventsListResponseModel.fromJson,
+      this.api,
+      request.selectedEventForGroup(group.id ?? 0, group.is_approved ?? ''),
       { silentRefusal: true },
     );
     // Without an answer the "Event" row stays hidden.
@@ -243,11 +237,7 @@ export class ClubInfoController extends Controller<ArgsOf<'/club-info'>> {
   async onRideStatus(): Promise<void> {
     dismissKeyboard();
     const body = { driver: SessionManager.getUserId(), group: String(this.myGroupsDetails.id) };
-    const outcome = await saveThenBack(
-      this.nav,
-      () => this.api.rideStatus(body),
-      RideStatusResponseModel.fromJson,
-    );
+    const outcome = await saveThenBack(this.nav, this.api, request.rideStatus(body));
     if (outcome.kind === 'ok' && outcome.record.data) this.setRideDetails(outcome.record.data);
   }
 
@@ -277,12 +267,11 @@ export class ClubInfoController extends Controller<ArgsOf<'/club-info'>> {
       return;
     }
     const outcome = await callApi(
-      () =>
-        this.api.uploadTicket(
-          { ticket_image: file, ticket_number: ticketNumber },
-          this.myGroupsDetails.id ?? 0,
-        ),
-      CommonResponseModel.fromJson,
+      this.api,
+      request.uploadTicket(
+        { ticket_image: file, ticket_number: ticketNumber },
+        this.myGroupsDetails.id ?? 0,
+      ),
     );
     // No answer: the dialog stays open with what was typed.
     if (outcome.kind === 'none') return;

@@ -3,11 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
-import {
-  ClubListResponseModel,
-  type ClubListDetails,
-} from '../../../models/club_list_resposne_model';
+import type { ClubListDetails } from '../../../models/club_list_resposne_model';
 import { callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { ArgsOf } from '../../../routes/route_names';
 
 export class ClubListController extends Controller<ArgsOf<'/club-list'>> {
@@ -35,10 +33,7 @@ export class ClubListController extends Controller<ArgsOf<'/club-list'>> {
   async _getClubListDetails(): Promise<void> {
     dismissKeyboard();
     this.setLoading(true);
-    const outcome = await callApi(
-      () => this.api.clubListDetail(this.subCategoryId ?? 0),
-      ClubListResponseModel.fromJson,
-    );
+    const outcome = await callApi(this.api, request.clubListDetail(this.subCategoryId ?? 0));
     // Without an answer the list keeps loading, so "No Data Available" does not claim an empty directory.
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'ok') this.setClubs(outcome.record.data);

@@ -2,11 +2,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '../../../core/controller';
-import {
-  EarningPointReponseModel,
-  type EarningPointDetails,
-} from '../../../models/earning_point_reponse_model';
+import type { EarningPointDetails } from '../../../models/earning_point_reponse_model';
 import { load } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export class EarningHistoryController extends Controller {
   earningList: EarningPointDetails[] = [];
@@ -28,11 +26,7 @@ export class EarningHistoryController extends Controller {
 
   /** The earning history load. A refusal is shown by no notice: the list's own text says enough. */
   async _getRedeemPointsHistory(): Promise<void> {
-    const answer = await load(
-      () => this.api.earningPointHistory(),
-      EarningPointReponseModel.fromJson,
-      { silentRefusal: true },
-    );
+    const answer = await load(this.api, request.earningPointHistory(), { silentRefusal: true });
     if (answer) this.setLoaded(answer.data);
   }
 

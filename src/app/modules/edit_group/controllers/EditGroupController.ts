@@ -13,6 +13,7 @@ import { dismissKeyboard } from '../../../core/keyboard';
 import { customSnackBar } from '../../../core/notices';
 import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
 import { saveThenBack } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { AddMemberBody } from '../../../network/request_bodies';
 import type { ArgsOf } from '../../../routes/route_names';
 
@@ -55,7 +56,7 @@ export class EditGroupController extends Controller<ArgsOf<'/edit-group'>> {
       is_approved: true,
       members_objs: [this.person.memberEntry()],
     };
-    await saveThenBack(this.nav, () => this.api.editGroup(body));
+    await saveThenBack(this.nav, this.api, request.editGroup(body));
   }
 
   private checks(): readonly Check[] {

@@ -8,9 +8,9 @@ import { dismissKeyboard } from '../../../core/keyboard';
 import { displayUri, releaseDisplayUri } from '../../../core/picked_image';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
-import { CommonResponseModel } from '../../../models/common_response_model';
 import type { ProfileResponseData } from '../../../models/profile_response_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { EditProfileForm } from '../../../network/request_bodies';
 import type { ArgsOf } from '../../../routes/route_names';
 
@@ -90,7 +90,7 @@ export class EditProfileController extends Controller<ArgsOf<'/edit-profile'>> {
     }
     const form: EditProfileForm = { name, phone_number: contact, country_dial_code: dialCode };
     if (this.pickedFile) form.image = this.pickedFile;
-    const outcome = await callApi(() => this.api.editProfile(form), CommonResponseModel.fromJson, {
+    const outcome = await callApi(this.api, request.editProfile(form), {
       failureFallback: '',
     });
     if (outcome.kind !== 'ok') return;

@@ -4,8 +4,8 @@ import { Controller } from '../../../core/controller';
 import { FormValidator } from '../../../controls/form_validator';
 import { TextController } from '../../../controls/text_controller';
 import { emailRule } from '../../../controls/validation';
-import { CommonResponseModel } from '../../../models/common_response_model';
 import { save } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export class ForgotPasswordController extends Controller {
   readonly forgotPasswordTextController = new TextController();
@@ -23,8 +23,8 @@ export class ForgotPasswordController extends Controller {
     dismissKeyboard();
     if (!this.form.validate()) return;
     const done = await save(
-      () => this.api.forgotPassword({ user_id: this.forgotPasswordTextController.text }),
-      CommonResponseModel.fromJson,
+      this.api,
+      request.forgotPassword({ user_id: this.forgotPasswordTextController.text }),
     );
     if (done === null) return;
     // A fresh sign-in screen on top, where the temporary password is typed.

@@ -19,6 +19,7 @@ import { dismissKeyboard } from '../../../core/keyboard';
 import { customSnackBar } from '../../../core/notices';
 import type { EventsList } from '../../../models/events_list_response_model';
 import { saveThenBack } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { GroupBody } from '../../../network/request_bodies';
 
 /** A preset id as a route hands it over (a number, or its decimal text); null when there is none. */
@@ -122,7 +123,7 @@ export abstract class GroupFormController<A> extends Controller<A> {
   async onSubmit(): Promise<void> {
     dismissKeyboard();
     const body = this.groupBody();
-    await saveThenBack(this.nav, () => this.api.addGroup(body));
+    await saveThenBack(this.nav, this.api, request.addGroup(body));
   }
 
   /** A chosen event brings its date and times; the pickers may still change them. */

@@ -6,11 +6,9 @@ import { filterGroups, showsAddMember } from '../../../controls/group_tile/group
 import { TextController } from '../../../controls/text_controller';
 import { Controller } from '../../../core/controller';
 import { SessionManager } from '../../../local_storage/session_manager';
-import {
-  AddedGroupsResponseModel,
-  type MyGroupsDetails,
-} from '../../../models/added_groups_response_model';
+import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
 import { callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export abstract class GroupListController extends Controller<undefined> {
   /** The entries shown: the whole selection or a search's result. */
@@ -49,7 +47,7 @@ export abstract class GroupListController extends Controller<undefined> {
   async _getGroupsDetails(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const outcome = await callApi(() => this.api.myGroups(), AddedGroupsResponseModel.fromJson, {
+      const outcome = await callApi(this.api, request.myGroups(), {
         failureFallback: this.failureFallback,
       });
       if (outcome.kind !== 'ok') return;

@@ -8,28 +8,13 @@ import { dismissKeyboard } from '../../../core/keyboard';
 import type { OverlayRender } from '../../../core/navigator';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
-import {
-  AddedGroupsResponseModel,
-  type MyGroupsDetails,
-} from '../../../models/added_groups_response_model';
-import {
-  ClubCategoryResponseModel,
-  type ClubCategoryList,
-} from '../../../models/club_category_response_model';
-import { CommonResponseModel } from '../../../models/common_response_model';
-import {
-  DashboardResponseModel,
-  type DashboardDetails,
-} from '../../../models/dashboard_response_model';
-import { DecodingError } from '../../../models/decoding';
-import { ForceUpdateReponseModel } from '../../../models/force_update_reponse_model';
-import { ProfileResponseData, ProfileResponseModel } from '../../../models/profile_response_model';
-import { ShareAppUrlResponseModel } from '../../../models/share_app_url_response_model';
-import {
-  WeeklyInfoResponseModel,
-  type WeeklyInfoDetails,
-} from '../../../models/weekly_info_response_model';
+import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
+import type { ClubCategoryList } from '../../../models/club_category_response_model';
+import type { DashboardDetails } from '../../../models/dashboard_response_model';
+import { ProfileResponseData } from '../../../models/profile_response_model';
+import type { WeeklyInfoDetails } from '../../../models/weekly_info_response_model';
 import { SOMETHING_WENT_WRONG, callApi, load } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import { openChangePasswordFromSession } from '../../change_password/controllers/ChangePasswordController';
 import { isPartnerRole } from '../../../models/roles';
 import type { DrawerRoute } from '../drawer_entries';
@@ -116,19 +101,13 @@ export class HomeController extends Controller {
   }
 
   async _checkForUpdate(installed: string | null): Promise<void> {
-    // Decoded here rather than by the answer handling, so that an answer that does not read as
-    // a version can still tell the partner why the dashboard stays empty.
-    const outcome = await callApi(
-      () => this.api.checkForUpdate(),
-      (json) => json,
-    );
+    // An answer that does not read as a version still tells the partner why the dashboard stays
+    // empty.
+    const outcome = await callApi(this.api, request.checkForUpdate(), {
+      onUnreadable: () => customSnackBar(VERSION_UNREADABLE),
+    });
     if (outcome.kind !== 'ok') return;
-    let published: string | null = null;
-    try {
-      published = ForceUpdateReponseModel.fromJson(outcome.record).data?.android_version ?? null;
-    } catch (error) {
-      if (!(error instanceof DecodingError)) throw error;
-    }
+    const published = outcome.record.data?.android_version ?? null;
     const order = compareVersions(published, installed);
     if (order === null) {
       customSnackBar(VERSION_UNREADABLE);
@@ -145,10 +124,7 @@ export class HomeController extends Controller {
 
   async _getDashboardDetails(): Promise<void> {
     try {
-      const outcome = await callApi(
-        () => this.api.dashboardDetails(),
-        DashboardResponseModel.fromJson,
-      );
+      const outcome = await callApi(this.api, request.dashboardDetails());
       if (outcome.kind !== 'ok') return;
       const summary = outcome.record.data;
       runInAction(() => (this.dashboardData = summary === null ? [] : [summary]));
@@ -165,7 +141,7 @@ export class HomeController extends Controller {
   }
 
   async _getProfileData(): Promise<void> {
-    const answer = await load(() => this.api.profileData(), ProfileResponseModel.fromJson);
+    const answer = await load(this.api, request.profileData());
     const data = answer?.data;
     if (!data) return;
     runInAction(() => (this.profile = data));
@@ -176,25 +152,19 @@ export class HomeController extends Controller {
   }
 
   async _getGroupsDetails(): Promise<void> {
-    const answer = await load(() => this.api.myGroups(), AddedGroupsResponseModel.fromJson);
+    const answer = await load(this.api, request.myGroups());
     if (!answer) return;
     runInAction(() => (this.groupsList = answer.data.filter(isActiveGroup)));
   }
 
   async _getWeeklyInfoDetails(category: string | number): Promise<void> {
-    const answer = await load(
-      () => this.api.weeklyInfoDetails(category),
-      WeeklyInfoResponseModel.fromJson,
-    );
+    const answer = await load(this.api, request.weeklyInfoDetails(category));
     if (!answer) return;
     runInAction(() => (this.weeklyInfo = answer.results));
   }
 
   async _getClubCategoryListDetails(): Promise<void> {
-    const answer = await load(
-      () => this.api.clubCategoryListDetail(),
-      ClubCategoryResponseModel.fromJson,
-    );
+    const answer = await load(this.api, request.clubCategoryListDetail());
     if (!answer) return;
     this.clubCategories = answer.results;
     runInAction(
@@ -297,10 +267,7 @@ export class HomeController extends Controller {
       customSnackBar('Zero point are not redeemable');
       return;
     }
-    const outcome = await callApi(
-      () => this.api.redeemPoints({ point: text }),
-      CommonResponseModel.fromJson,
-    );
+    const outcome = await callApi(this.api, request.redeemPoints({ point: text }));
     if (outcome.kind !== 'ok') return;
     if (this.isRedeemSheetOpen) this.nav.back();
     await this._getProfileData();
@@ -329,7 +296,7 @@ export class HomeController extends Controller {
   }
 
   async getShareAppUrl(): Promise<void> {
-    const answer = await load(() => this.api.shareAppUrl(), ShareAppUrlResponseModel.fromJson);
+    const answer = await load(this.api, request.shareAppUrl());
     if (!answer) return;
     await shareText(answer.data?.url ?? '');
   }

@@ -10,8 +10,9 @@ import { emailRule, passwordRule } from '../../../controls/validation';
 import { Controller } from '../../../core/controller';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
-import { LoginResponseData, LoginResponseModel } from '../../../models/login_response_model';
+import { LoginResponseData } from '../../../models/login_response_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export const PASSWORD_EMPTY_MESSAGE = 'Please enter valid password';
 
@@ -61,15 +62,14 @@ export class LoginController extends Controller {
 
   async onSubmit(): Promise<void> {
     const outcome = await callApi(
-      () =>
-        this.api.login({
-          user_id: this.userIDTextController.text,
-          password: this.passwordTextController.text,
-          app_version: this.appVersion,
-          device: 'ANDROID',
-          fcm_token: 'string',
-        }),
-      LoginResponseModel.fromJson,
+      this.api,
+      request.login({
+        user_id: this.userIDTextController.text,
+        password: this.passwordTextController.text,
+        app_version: this.appVersion,
+        device: 'ANDROID',
+        fcm_token: 'string',
+      }),
     );
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'refused') {

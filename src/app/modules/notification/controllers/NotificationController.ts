@@ -2,11 +2,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/controller';
-import {
-  NotificationResponseModel,
-  type NotificationDetails,
-} from '../../../models/notification_response_model';
+import type { NotificationDetails } from '../../../models/notification_response_model';
 import { load } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export class NotificationController extends Controller {
   notificationList: NotificationDetails[] = [];
@@ -24,7 +22,7 @@ export class NotificationController extends Controller {
   async _getNotificationDetails(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const answer = await load(() => this.api.notification(), NotificationResponseModel.fromJson);
+      const answer = await load(this.api, request.notification());
       if (answer) runInAction(() => (this.notificationList = answer.data));
     } finally {
       runInAction(() => (this.isLoading = false));

@@ -4,12 +4,10 @@ import type { ReactNode } from 'react';
 
 import { Controller } from '../../../core/controller';
 import { SessionManager } from '../../../local_storage/session_manager';
-import {
-  CountryCodeResponseModel,
-  type CountryCode,
-} from '../../../models/country_code_response_model';
-import { ProfileResponseData, ProfileResponseModel } from '../../../models/profile_response_model';
+import type { CountryCode } from '../../../models/country_code_response_model';
+import { ProfileResponseData } from '../../../models/profile_response_model';
 import { load } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 /** Draws the enlarged picture of the picture dialog. */
 export type PictureDialogRender = (pictureUrl: string) => ReactNode;
@@ -54,8 +52,8 @@ export class ProfileController extends Controller {
 
   async getProfileData(): Promise<void> {
     this.setLoading(true);
-    const answer = await load(() => this.api.profileData(), ProfileResponseModel.fromJson).finally(
-      () => this.setLoading(false),
+    const answer = await load(this.api, request.profileData()).finally(() =>
+      this.setLoading(false),
     );
     const data = answer?.data;
     // An accepted answer without a profile leaves the screen as it was.
@@ -65,7 +63,7 @@ export class ProfileController extends Controller {
   }
 
   async getCountryCodeData(): Promise<void> {
-    const answer = await load(() => this.api.countryCode(), CountryCodeResponseModel.fromJson);
+    const answer = await load(this.api, request.countryCode());
     if (answer) this.setCountries(answer.data);
   }
 

@@ -4,12 +4,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { TextController } from '../../../controls/text_controller';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
-import { CommonErrorResponse } from '../../../models/common_response_model';
-import {
-  ProspectInterestListResponseModel,
-  type ProspectInterestList,
-} from '../../../models/prospect_interest_list_response_model';
+import type { ProspectInterestList } from '../../../models/prospect_interest_list_response_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { ArgsOf } from '../../../routes/route_names';
 
 /** A complete interest can no longer be deleted. */
@@ -65,8 +62,8 @@ export class ProspectIntrestListController extends Controller<ArgsOf<'/prospect-
     this.setLoading(true);
     dismissKeyboard();
     const outcome = await callApi(
-      () => this.api.prospectInterestListDetails(this.prospectId ?? 0),
-      ProspectInterestListResponseModel.fromJson,
+      this.api,
+      request.prospectInterestListDetails(this.prospectId ?? 0),
       { failureFallback: '' },
     );
     runInAction(() => {
@@ -102,11 +99,9 @@ export class ProspectIntrestListController extends Controller<ArgsOf<'/prospect-
   async removeProspect(id: number): Promise<void> {
     this.setLoading(true);
     dismissKeyboard();
-    const outcome = await callApi(
-      () => this.api.removeProspectinterest(id),
-      CommonErrorResponse.fromJson,
-      { failureFallback: SOMETHING_WENT_WRONG },
-    );
+    const outcome = await callApi(this.api, request.removeProspectinterest(id), {
+      failureFallback: SOMETHING_WENT_WRONG,
+    });
     if (outcome.kind === 'none') return;
     this.setLoading(false);
     if (outcome.kind === 'ok') await this._getProspectInterestListDetails();

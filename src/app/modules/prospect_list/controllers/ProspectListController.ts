@@ -6,12 +6,9 @@ import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
 import type { OverlayRender } from '../../../core/navigator';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
-import { CommonErrorResponse, CommonResponseModel } from '../../../models/common_response_model';
-import {
-  ProspectDetailResponceModel,
-  type Result,
-} from '../../../models/prospect_detail_responce_model';
+import type { Result } from '../../../models/prospect_detail_responce_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 /** Seconds before another code may be asked for. */
 export const OTP_WAIT_SECONDS = 30;
@@ -94,11 +91,9 @@ export class ProspectListController extends Controller {
   async _getProspectDetail(): Promise<void> {
     this.setLoading(true);
     dismissKeyboard();
-    const outcome = await callApi(
-      () => this.api.prospectDetail(),
-      ProspectDetailResponceModel.fromJson,
-      { failureFallback: SOMETHING_WENT_WRONG },
-    );
+    const outcome = await callApi(this.api, request.prospectDetail(), {
+      failureFallback: SOMETHING_WENT_WRONG,
+    });
     // No answer leaves the screen loading, so the empty text does not claim there are no clients.
     if (outcome.kind === 'none') return;
     runInAction(() => {
@@ -165,13 +160,12 @@ export class ProspectListController extends Controller {
     const client = this.prospectList[index];
     if (!client) return;
     const outcome = await callApi(
-      () =>
-        this.api.sentOtpForVerification({
-          email: client.email,
-          mobile_number: client.phone_number,
-          country_dial_code: client.country_dial_code,
-        }),
-      CommonResponseModel.fromJson,
+      this.api,
+      request.sentOtpForVerification({
+        email: client.email,
+        mobile_number: client.phone_number,
+        country_dial_code: client.country_dial_code,
+      }),
     );
     if (outcome.kind !== 'ok') return;
     this.startOtpTimer();
@@ -190,15 +184,14 @@ export class ProspectListController extends Controller {
     const client = this.prospectList[index];
     if (!client) return;
     const outcome = await callApi(
-      () =>
-        this.api.otpVerification({
-          email: client.email,
-          mobile_number: client.phone_number,
-          // Sent as typed: the server says what is wrong with a short code.
-          otp: this.otpTextController.text,
-          country_dial_code: client.country_dial_code,
-        }),
-      CommonResponseModel.fromJson,
+      this.api,
+      request.otpVerification({
+        email: client.email,
+        mobile_number: client.phone_number,
+        // Sent as typed: the server says what is wrong with a short code.
+        otp: this.otpTextController.text,
+        country_dial_code: client.country_dial_code,
+      }),
     );
     // A refusal keeps the dialog open with the typed code.
     if (outcome.kind !== 'ok') return;
@@ -219,7 +212,7 @@ export class ProspectListController extends Controller {
   async removeProspect(id: number): Promise<void> {
     this.setLoading(true);
     dismissKeyboard();
-    const outcome = await callApi(() => this.api.removeProspect(id), CommonErrorResponse.fromJson, {
+    const outcome = await callApi(this.api, request.removeProspect(id), {
       failureFallback: SOMETHING_WENT_WRONG,
     });
     if (outcome.kind === 'none') return;

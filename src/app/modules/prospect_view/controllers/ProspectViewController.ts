@@ -2,9 +2,9 @@
 import { Controller } from '../../../core/controller';
 import type { OverlayRender } from '../../../core/navigator';
 import { ERROR_TITLE, SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
-import { CommonResponseModel } from '../../../models/common_response_model';
 import type { ProspectInterestList } from '../../../models/prospect_interest_list_response_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 import type { ArgsOf } from '../../../routes/route_names';
 
 // How the screen writes absent values: some lines spell out "null", others leave a blank.
@@ -61,8 +61,8 @@ export class ProspectViewController extends Controller<ArgsOf<'/prospect-view'>>
    */
   async onComplete(closeDialog: () => void): Promise<void> {
     const outcome = await callApi(
-      () => this.api.completeProspectProfile({}, this.interestDetail.id ?? 0),
-      CommonResponseModel.fromJson,
+      this.api,
+      request.completeProspectProfile({}, this.interestDetail.id ?? 0),
       { silentRefusal: true },
     );
     closeDialog();

@@ -5,10 +5,9 @@ import { openLink } from '../../../controls/launchers';
 import { shareText } from '../../../controls/share_text';
 import { Controller } from '../../../core/controller';
 import { SessionManager } from '../../../local_storage/session_manager';
-import { CommonResponseModel } from '../../../models/common_response_model';
-import { ProfileResponseModel } from '../../../models/profile_response_model';
-import { QRCodeImage, QrCodeReponseModel } from '../../../models/qr_code_reponse_model';
+import { QRCodeImage } from '../../../models/qr_code_reponse_model';
 import { load, save } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export class QrCodeController extends Controller {
   qrCode: QRCodeImage = QRCodeImage.fromJson({});
@@ -38,7 +37,7 @@ export class QrCodeController extends Controller {
   async _getQRData(): Promise<void> {
     const userId = await this.userId();
     if (userId === '') return;
-    const answer = await load(() => this.api.getQRCode(userId), QrCodeReponseModel.fromJson);
+    const answer = await load(this.api, request.getQRCode(userId));
     // "status" true without "data": the server has no code for the partner yet.
     if (answer) this.setQrCode(answer.data ?? QRCodeImage.fromJson({}));
   }
@@ -46,10 +45,7 @@ export class QrCodeController extends Controller {
   async generateQR(): Promise<void> {
     const userId = await this.userId();
     if (userId === '') return;
-    const answer = await save(
-      () => this.api.generateQr({ pk: userId }),
-      CommonResponseModel.fromJson,
-    );
+    const answer = await save(this.api, request.generateQr({ pk: userId }));
     if (answer) this.run(this._getQRData());
   }
 
@@ -70,7 +66,7 @@ export class QrCodeController extends Controller {
   private async userId(): Promise<string> {
     const stored = SessionManager.getUserId();
     if (stored !== '') return stored;
-    const answer = await load(() => this.api.profileData(), ProfileResponseModel.fromJson);
+    const answer = await load(this.api, request.profileData());
     const id = answer?.data?.id;
     if (id === null || id === undefined) return '';
     SessionManager.saveUserId(String(id));

@@ -2,11 +2,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/controller';
-import {
-  RedeemPointsHistoryResponseModel,
-  type RedeemPointsHistory,
-} from '../../../models/redeem_points_history_response_model';
+import type { RedeemPointsHistory } from '../../../models/redeem_points_history_response_model';
 import { load } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export class RedeemPointHistoryController extends Controller {
   isLoading = false;
@@ -31,10 +29,7 @@ export class RedeemPointHistoryController extends Controller {
   async _getRedeemPointsHistory(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const answer = await load(
-        () => this.api.redeemPointsHistory(),
-        RedeemPointsHistoryResponseModel.fromJson,
-      );
+      const answer = await load(this.api, request.redeemPointsHistory());
       if (answer) runInAction(() => (this.redeemHistory = answer.data));
     } finally {
       runInAction(() => (this.isLoading = false));

@@ -3,11 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TextController } from '../../../controls/text_controller';
 import { Controller } from '../../../core/controller';
-import {
-  CountryCodeResponseModel,
-  type CountryCode,
-} from '../../../models/country_code_response_model';
+import type { CountryCode } from '../../../models/country_code_response_model';
 import { load } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 /** A country matches when its name or dialling code contains the trimmed query, ignoring case. */
 export function countryMatches(country: CountryCode, query: string): boolean {
@@ -49,7 +47,7 @@ export class SelectCountryCodeController extends Controller {
 
   async getCountryCodeData(): Promise<void> {
     this.setLoading(true);
-    const answer = await load(() => this.api.countryCode(), CountryCodeResponseModel.fromJson);
+    const answer = await load(this.api, request.countryCode());
     this.setLoading(false);
     if (answer) this.setCountries(answer.data);
   }

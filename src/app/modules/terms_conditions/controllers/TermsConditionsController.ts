@@ -2,8 +2,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/controller';
-import { Data, TermsConditionsResponse } from '../../../models/terms_conditions_response';
+import { Data } from '../../../models/terms_conditions_response';
 import { SOMETHING_WENT_WRONG, load } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export class TermsConditionsController extends Controller {
   termsData: Data = Data.fromJson({});
@@ -19,7 +20,7 @@ export class TermsConditionsController extends Controller {
 
   /** A refusal without a message says "Something went wrong…", not "NA". */
   async getTermsCondition(): Promise<void> {
-    const answer = await load(() => this.api.termConditions(), TermsConditionsResponse.fromJson, {
+    const answer = await load(this.api, request.termConditions(), {
       failureFallback: SOMETHING_WENT_WRONG,
     });
     if (answer) runInAction(() => (this.termsData = answer.data ?? Data.fromJson({})));

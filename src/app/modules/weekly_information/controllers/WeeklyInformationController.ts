@@ -2,11 +2,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/controller';
-import {
-  ClubCategoryResponseModel,
-  type ClubCategoryList,
-} from '../../../models/club_category_response_model';
+import type { ClubCategoryList } from '../../../models/club_category_response_model';
 import { load } from '../../../network/answer_handling';
+import { request } from '../../../network/operations';
 
 export class WeeklyInformationController extends Controller {
   categoryList: ClubCategoryList[] = [];
@@ -21,10 +19,7 @@ export class WeeklyInformationController extends Controller {
   }
 
   async _getClubCategoryListDetails(): Promise<void> {
-    const answer = await load(
-      () => this.api.clubCategoryListDetail(),
-      ClubCategoryResponseModel.fromJson,
-    );
+    const answer = await load(this.api, request.clubCategoryListDetail());
     if (answer) runInAction(() => (this.categoryList = answer.results));
   }
 
