@@ -25,6 +25,8 @@ export interface StartOptions {
   /** Extra groups to seed (benchmarks). */
   groups?: number;
   logRequests?: boolean;
+  /** Origin of the picture and file addresses in answers; default: the address it listens on. */
+  publicOrigin?: string;
 }
 
 export interface RunningBackoffice {
@@ -53,6 +55,7 @@ export async function startBackoffice(options: StartOptions = {}): Promise<Runni
     reset: options.reset ?? false,
     extraGroups: options.groups ?? 0,
     logRequests: options.logRequests ?? base.logRequests,
+    publicOrigin: options.publicOrigin ?? base.publicOrigin,
   };
   checkSettings(settings);
   mkdirSync(settings.dataDir, { recursive: true });

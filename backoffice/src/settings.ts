@@ -24,6 +24,11 @@ export interface Settings {
   extraGroups: number;
   /** Print one line per request. */
   logRequests: boolean;
+  /**
+   * "scheme://host[:port]" that the addresses of pictures and files in answers start with; empty:
+   * the address the server listens on.
+   */
+  publicOrigin: string;
 }
 
 /** The app's own version, so that the demo is not gated by default. */
@@ -53,6 +58,7 @@ export function defaultSettings(env: NodeJS.ProcessEnv = process.env): Settings 
     reset: false,
     extraGroups: 0,
     logRequests: !flag(env.ZENTAVO_BACKOFFICE_QUIET),
+    publicOrigin: env.ZENTAVO_BACKOFFICE_PUBLIC_ORIGIN || '',
   };
 }
 
@@ -67,6 +73,7 @@ export const USAGE = `Usage: npm run backoffice -- [options]
   --groups N             seed N extra groups (benchmarks; applies when seeding)
   --published-version V  newest published Android version (default: app.json)  env ZENTAVO_PUBLISHED_ANDROID_VERSION
   --demo-password PW     password of the seeded demo accounts                  env ZENTAVO_DEMO_PASSWORD
+  --public-origin URL    origin of picture and file addresses (default: http://host:port)  env ZENTAVO_BACKOFFICE_PUBLIC_ORIGIN
   --test-mode            enable the /dev/faults, /dev/clock and /dev/config controls   env ZENTAVO_BACKOFFICE_TEST_MODE=1
   --quiet                no per-request log lines                              env ZENTAVO_BACKOFFICE_QUIET=1
 `;
@@ -106,6 +113,10 @@ export function parseArgs(argv: string[], base: Settings): Settings {
         settings.demoPassword = take(i, arg);
         i += 1;
         break;
+      case '--public-origin':
+        settings.publicOrigin = take(i, arg);
+        i += 1;
+        break;
       case '--reset':
         settings.reset = true;
         break;
@@ -134,6 +145,29 @@ export function checkSettings(settings: Settings): void {
   ) {
     throw new UsageError('--groups must be a whole number from 0 to 1000000');
   }
+  settings.publicOrigin = checkOrigin(settings.publicOrigin);
   if (settings.demoPassword.length < 8)
     throw new UsageError('The demo password needs at least 8 characters');
+}
+
+/** An origin as typed ("https://bo.example/" included), written without its trailing slash. */
+function checkOrigin(text: string): string {
+  if (!text) return '';
+  let url: URL | null = null;
+  try {
+    url = new URL(text);
+  } catch {
+    url = null;
+  }
+  if (
+    !url ||
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash ||
+    url.username ||
+    url.password
+  )
+    throw new UsageError('The public origin must be written http(s)://host[:port], without a path');
+  return url.origin;
 }

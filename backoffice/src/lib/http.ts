@@ -59,13 +59,15 @@ export function authenticate(
   return partner;
 }
 
-const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** "http://host:port" as the caller addressed this server, so that pictures load from wherever the app runs. */
-export function originOf(services: Services, request: FastifyRequest): string {
-  const host = request.headers.host;
-  if (typeof host === 'string' && HOST_PATTERN.test(host)) return `${request.protocol}://${host}`;
-  return `http://${services.settings.host}:${services.settings.port}`;
+/**
+ * "http://host:port" of the addresses in answers: the configured public origin, else the address
+ * this server listens on. Never the request's `Host`, which any caller can set and a cache in front
+ * would pass on to others.
+ */
+export function originOf(services: Services): string {
+  const { publicOrigin, host, port } = services.settings;
+  if (publicOrigin) return publicOrigin;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 /** The absolute address of a stored picture ("" stays "": no picture). */

@@ -173,7 +173,7 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
         email: partner.email,
         mobile_number: partner.mobile_number,
         role: partner.role,
-        image: mediaUrl(originOf(services, request), partner.picture),
+        image: mediaUrl(originOf(services), partner.picture),
         country_dial_code: partner.country_dial_code,
         password_reset: viaTemporary,
         access_token: token,
@@ -256,7 +256,7 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
     return ok('Profile details', {
       data: profileRecord(
         services,
-        originOf(services, request),
+        originOf(services),
         partner,
         pending.temp_password_hash !== null,
       ),

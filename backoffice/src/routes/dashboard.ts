@@ -28,7 +28,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
 
   app.get('/v1/v2_urls_app/app_dashboard_v2/', async (request) => {
     const partner = authenticate(services, request);
-    const origin = originOf(services, request);
+    const origin = originOf(services);
     const banners = db.prepare('SELECT title, image FROM banners ORDER BY position').all() as {
       title: string;
       image: string;
@@ -74,14 +74,14 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
 
   app.get('/v1/v2_urls_app/app_share_api/', async (request) => {
     authenticate(services, request);
-    return ok('Share link', { data: { url: `${originOf(services, request)}/forms/join` } });
+    return ok('Share link', { data: { url: `${originOf(services)}/forms/join` } });
   });
 
   app.get<{ Querystring: { category?: string } }>(
     '/v1/v2_urls_app/weekly_info/',
     async (request) => {
       authenticate(services, request);
-      const origin = originOf(services, request);
+      const origin = originOf(services);
       const filter = request.query.category ?? '';
       if (!/^\d{0,15}$/.test(filter)) throw new BadRequest('"category" must be a category id');
       const all = filter === '' || filter === '0';
@@ -121,7 +121,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
 
   app.get('/v1/v2_urls_app/app_category_list/', async (request) => {
     authenticate(services, request);
-    const origin = originOf(services, request);
+    const origin = originOf(services);
     const categories = db
       .prepare(
         `SELECT c.*, (SELECT COUNT(*) FROM clubs k JOIN sub_categories s ON s.id = k.sub_category_id WHERE s.category_id = c.id) AS venues
@@ -202,7 +202,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
 
   app.get('/v1/v2_urls_app/app_earning_details/', async (request) => {
     const partner = authenticate(services, request);
-    const origin = originOf(services, request);
+    const origin = originOf(services);
     const rows = db
       .prepare(
         `SELECT e.*, g.name AS group_name, g.club_id, c.name AS club_name, s.name AS sub_name, k.name AS category_name, ev.title AS event_title
@@ -285,13 +285,13 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
   app.get<{ Params: { id: string } }>('/v1/v2_urls_app/app_generate_qr/:id/', async (request) => {
     const partner = authenticate(services, request);
     if (request.params.id !== String(partner.id)) refuse('QR code not found');
-    return qrAnswer(partner, originOf(services, request));
+    return qrAnswer(partner, originOf(services));
   });
 
   // The app may ask before it knows its user id (an empty id in the path): answer with the caller's own code.
   app.get('/v1/v2_urls_app/app_generate_qr/', async (request) => {
     const partner = authenticate(services, request);
-    return qrAnswer(partner, originOf(services, request));
+    return qrAnswer(partner, originOf(services));
   });
 
   app.post('/v1/v2_urls_app/app_generate_qr/', async (request) => {

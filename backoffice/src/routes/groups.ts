@@ -215,7 +215,7 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
 
   app.get(GROUPS_PATH, async (request) => {
     const partner = authenticate(services, request);
-    return ok('Group list', { data: groupRecords(db, partner, originOf(services, request)) });
+    return ok('Group list', { data: groupRecords(db, partner, originOf(services)) });
   });
 
   app.post('/v1/urls_app/app_group_mgt/add_group_member/', async (request) => {
@@ -350,7 +350,7 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
       const groupId = queryId(request.query.group_id);
       const group = groupId === null ? undefined : findVisibleGroup(db, partner, groupId);
       if (!group) refuse('Group not found');
-      const origin = originOf(services, request);
+      const origin = originOf(services);
       const events =
         group.event_id === null
           ? []
@@ -403,7 +403,7 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     async (request) => {
       authenticate(services, request);
       const clubId = queryId(request.query.club_id);
-      const origin = originOf(services, request);
+      const origin = originOf(services);
       const rows =
         clubId === null
           ? []
@@ -422,7 +422,7 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
       authenticate(services, request);
       const subId = queryId(request.query.sub_category);
       return ok('Club list', {
-        data: subId === null ? [] : clubRecords(db, subId, originOf(services, request)),
+        data: subId === null ? [] : clubRecords(db, subId, originOf(services)),
       });
     },
   );

@@ -88,7 +88,7 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
         .prepare('SELECT first_name, last_name FROM users WHERE referral_code = ?')
         .get(code) as { first_name: string; last_name: string } | undefined;
       if (owner) {
-        const link = `${originOf(services, request)}/qr/${code}`;
+        const link = `${originOf(services)}/qr/${code}`;
         if (qr[2] === 'png') return reply.type('image/png').send(await qrPng(link));
         const partnerName = [owner.first_name, owner.last_name].filter(Boolean).join(' ');
         return reply

@@ -66,7 +66,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
 
   app.get(CLIENTS_PATH, async (request) => {
     const partner = authenticate(services, request);
-    const origin = originOf(services, request);
+    const origin = originOf(services);
     const data = clientRecords(db, partner, origin);
     return ok('Client list', { data });
   });
@@ -249,7 +249,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     async (request) => {
       const partner = authenticate(services, request);
       const client = ownClient(db, partner, queryId(request.query.prospect_id));
-      const origin = originOf(services, request);
+      const origin = originOf(services);
       return ok('Interest list', { data: interestRecords(db, client, origin) });
     },
   );
