@@ -77,68 +77,34 @@ function sender<K extends ApiOperation>(client: ApiClient, req: ApiRequest<K>): 
   return () => call.apply(client, req.args as unknown[]);
 }
 
-/**
- * Sends one operation and reads its answer as the operation's record. (Until every caller names
- * its operation, the older form, a send function and a decoder, is still taken.)
- */
+/** Sends one operation and reads its answer as the operation's record. */
 export function callApi<K extends ApiOperation>(
   client: ApiClient,
   req: ApiRequest<K>,
-  options?: HandlingOptions,
-): Promise<Outcome<RecordOf<K>>>;
-export function callApi<T>(
-  send: Send,
-  decode: Decode<T>,
-  options?: HandlingOptions,
-): Promise<Outcome<T>>;
-export function callApi(
-  first: ApiClient | Send,
-  second: ApiRequest | Decode<unknown>,
   options: HandlingOptions = {},
-): Promise<Outcome<unknown>> {
-  if (typeof first === 'function') return handle(first, second as Decode<unknown>, options);
-  const req = second as ApiRequest;
-  return handle(sender(first, req), (json) => decodeRecord(req.operation, json), options);
+): Promise<Outcome<RecordOf<K>>> {
+  return handle(sender(client, req), (json) => decodeRecord(req.operation, json), options);
 }
 
 type ReadOptions = Omit<HandlingOptions, 'successNotice'>;
 
 /** A read: the record, or null when there is nothing to show (notices already given). */
-export function load<K extends ApiOperation>(
+export async function load<K extends ApiOperation>(
   client: ApiClient,
   req: ApiRequest<K>,
-  options?: ReadOptions,
-): Promise<RecordOf<K> | null>;
-export function load<T>(send: Send, decode: Decode<T>, options?: ReadOptions): Promise<T | null>;
-export async function load(
-  first: ApiClient | Send,
-  second: ApiRequest | Decode<unknown>,
   options: ReadOptions = {},
-): Promise<unknown> {
-  const outcome = await (callApi as (...a: unknown[]) => Promise<Outcome<unknown>>)(
-    first,
-    second,
-    options,
-  );
+): Promise<RecordOf<K> | null> {
+  const outcome = await callApi(client, req, options);
   return outcome.kind === 'ok' ? outcome.record : null;
 }
 
 /** A write: shows the "Task Status" notice on success. */
-export function save<K extends ApiOperation>(
+export async function save<K extends ApiOperation>(
   client: ApiClient,
   req: ApiRequest<K>,
-  options?: ReadOptions,
-): Promise<RecordOf<K> | null>;
-export function save<T>(send: Send, decode: Decode<T>, options?: ReadOptions): Promise<T | null>;
-export async function save(
-  first: ApiClient | Send,
-  second: ApiRequest | Decode<unknown>,
   options: ReadOptions = {},
-): Promise<unknown> {
-  const outcome = await (callApi as (...a: unknown[]) => Promise<Outcome<unknown>>)(first, second, {
-    ...options,
-    successNotice: true,
-  });
+): Promise<RecordOf<K> | null> {
+  const outcome = await callApi(client, req, { ...options, successNotice: true });
   return outcome.kind === 'ok' ? outcome.record : null;
 }
 
@@ -146,29 +112,13 @@ export async function save(
  * A form's write: on "status" true the screen closes with the result true and "Task Status" shows
  * the answer's message; a refusal shows the failure notice and the screen keeps what was typed.
  */
-export function saveThenBack<K extends ApiOperation>(
+export async function saveThenBack<K extends ApiOperation>(
   nav: Navigator,
   client: ApiClient,
   req: ApiRequest<K>,
-  options?: ReadOptions,
-): Promise<Outcome<RecordOf<K>>>;
-export function saveThenBack<T = CommonResponseModel>(
-  nav: Navigator,
-  send: Send,
-  decode?: Decode<T>,
-  options?: ReadOptions,
-): Promise<Outcome<T>>;
-export async function saveThenBack(
-  nav: Navigator,
-  first: ApiClient | Send,
-  second?: ApiRequest | Decode<unknown>,
   options: ReadOptions = {},
-): Promise<Outcome<unknown>> {
-  const outcome = await (callApi as (...a: unknown[]) => Promise<Outcome<unknown>>)(
-    first,
-    second ?? CommonResponseModel.fromJson,
-    options,
-  );
+): Promise<Outcome<RecordOf<K>>> {
+  const outcome = await callApi(client, req, options);
   if (outcome.kind === 'ok') {
     nav.back(true);
     customSnackBar(outcome.common.message ?? SOMETHING_WENT_WRONG, SUCCESS_TITLE);

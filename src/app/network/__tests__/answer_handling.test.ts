@@ -1,78 +1,70 @@
 // The standard answer handling: no answer, refusals, records, success notices, undecodable bodies.
 import { FakeApiClient } from '../../../test-utils/fake_api_client';
 import { installServices } from '../../../test-utils/services';
-import { DecodingError } from '../../models/decoding';
 import { callApi, load, save, saveThenBack } from '../answer_handling';
-import type { ApiAnswer } from '../http/types';
 import { request } from '../operations';
 
-const answer = (data: unknown) => async (): Promise<ApiAnswer> => ({ statusCode: 200, data });
-const decodeName = (json: unknown) => {
-  const name = (json as { data?: { name?: unknown } }).data?.name;
-  if (typeof name !== 'string') throw new DecodingError('Named', 'data.name', 'expected string');
-  return name;
-};
+// A venue's events: a list under "data", whose first title the tests read back.
+const firstTitle = (record: { data: { title: string | null }[] } | null) =>
+  record === null ? null : (record.data[0]?.title ?? null);
 
 describe('standard answer handling', () => {
   it.each([
-    { name: 'no answer', data: null, load: null, save: null, notices: [] },
+    { name: 'no answer', data: null, read: null, notices: [] },
     {
       name: 'refused without a message',
       data: { status: false },
-      load: null,
-      save: null,
+      read: null,
       notices: [['Error Occurred!', 'NA']],
     },
     {
       name: 'refused with a message',
       data: { status: false, message: 'Invalid password' },
-      load: null,
-      save: null,
+      read: null,
       notices: [['Error Occurred!', 'Invalid password']],
     },
     {
       name: 'status absent',
       data: { message: 'hm' },
-      load: null,
-      save: null,
+      read: null,
       notices: [['Error Occurred!', 'hm']],
     },
     {
       name: 'accepted without a message',
-      data: { status: true, data: { name: 'Ana' } },
-      load: 'Ana',
-      save: 'Ana',
+      data: { status: true, data: [{ title: 'Ana' }] },
+      read: 'Ana',
       notices: [['Task Status', 'Something went wrong. Please try again later.']],
     },
     {
       name: 'accepted but undecodable',
-      data: { status: true, data: { name: 7 } },
-      load: null,
-      save: null,
+      data: { status: true, data: 'Ana' },
+      read: null,
       notices: [],
     },
-    { name: 'not an object at all', data: 'text', load: null, save: null, notices: [] },
-  ])('$name', async ({ data, load: loaded, save: saved, notices }) => {
-    const send = data === null ? async () => null : answer(data);
-    const reading = installServices();
-    expect(await load(send, decodeName)).toBe(loaded);
+    { name: 'not an object at all', data: 'text', read: null, notices: [] },
+  ])('$name', async ({ data, read, notices }) => {
+    const api = new FakeApiClient();
+    if (data === null) api.noAnswer('eventsList');
+    else api.answer('eventsList', data);
+    const reading = installServices(api);
+    expect(firstTitle(await load(api, request.eventsList(1)))).toBe(read);
     expect(reading.notices.shown.filter((n) => n.title === 'Error Occurred!').length).toBe(
       notices.filter(([t]) => t === 'Error Occurred!').length,
     );
     expect(reading.notices.titles()).not.toContain('Task Status');
 
-    const writing = installServices();
-    expect(await save(send, decodeName)).toBe(saved);
+    const writing = installServices(api);
+    expect(firstTitle(await save(api, request.eventsList(1)))).toBe(read);
     expect(writing.notices.shown.map((n) => [n.title, n.message])).toEqual(notices);
   });
 
   it('uses the named fallback for a refusal without message, and can stay silent', async () => {
-    const { notices } = installServices();
-    const refused = answer({ status: false });
-    await load(refused, decodeName, {
+    const api = new FakeApiClient().answer('eventsList', { status: false });
+    const { notices } = installServices(api);
+    await load(api, request.eventsList(1), {
       failureFallback: 'Something went wrong. Please try again later.',
     });
-    const outcome = await callApi(refused, decodeName, { silentRefusal: true });
+    const outcome = await callApi(api, request.eventsList(1), { silentRefusal: true });
     expect(outcome).toEqual({
       kind: 'refused',
       common: { status: false, message: null, is_updated: null },
@@ -84,33 +76,30 @@ describe('standard answer handling', () => {
 
   it.each([
     [
-      'the decoder',
-      answer({ status: true }),
-      () => {
-        throw new RangeError('bug');
-      },
-    ],
-    [
-      'the request',
-      async (): Promise<ApiAnswer> => {
-        throw new TypeError('no such operation');
-      },
-      decodeName,
-    ],
-  ])(
-    'a programming error in %s shows the failure notice and no answer',
-    async (_, send, decode) => {
-      const { notices } = installServices();
-      await expect(load(send, decode)).resolves.toBeNull();
-      expect(notices.shown).toEqual([
-        {
-          title: 'Error Occurred!',
-          message: 'Something went wrong. Please try again later.',
-          look: 'app',
+      'reading the answer',
+      {
+        status: true,
+        get data(): unknown {
+          throw new RangeError('bug');
         },
-      ]);
-    },
-  );
+      },
+    ],
+    ['the request', new TypeError('no such operation')],
+  ])('a programming error in %s shows the failure notice and no answer', async (_, fault) => {
+    const api = new FakeApiClient().respond('eventsList', () => {
+      if (fault instanceof Error) throw fault;
+      return { statusCode: 200, data: fault };
+    });
+    const { notices } = installServices(api);
+    await expect(load(api, request.eventsList(1))).resolves.toBeNull();
+    expect(notices.shown).toEqual([
+      {
+        title: 'Error Occurred!',
+        message: 'Something went wrong. Please try again later.',
+        look: 'app',
+      },
+    ]);
+  });
 });
 
 describe('an operation named from the table', () => {
