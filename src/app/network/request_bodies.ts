@@ -123,6 +123,21 @@ export interface ProspectInterestBody {
 /** Completing an interest sends an empty JSON object. */
 export type CompleteProspectBody = Record<string, never>;
 
+/** Each value of `T` without null or undefined. */
+export type Present<T> = { [K in keyof T]: NonNullable<T[K]> };
+
+/**
+ * The given ids when every one of them is known, else null: a body is typed from what this
+ * returns, so one with a missing id cannot be written.
+ */
+export function presentIds<T extends Record<string, number | null | undefined>>(
+  ids: T,
+): Present<T> | null {
+  return Object.values(ids).every((id) => id !== null && id !== undefined)
+    ? (ids as Present<T>)
+    : null;
+}
+
 // A key order lists every key of its body exactly once (the compiler checks
 // both), in the order the server reads them.
 type KeyOrder<T> = { readonly [K in keyof T]-?: true };

@@ -198,6 +198,22 @@ describe('AddGroupController', () => {
     expect(body && 'event_id' in writeBody.group(body)).toBe(false);
   });
 
+  it('a venue that matches no loaded venue, with no preset, sends nothing and says so', async () => {
+    const s = await setUp();
+    await fillForm(s, null);
+    s.controller.cascade.setVenue('Nowhere Hall');
+    await s.controller.onSubmitCheck();
+    expect(s.api.calls('addGroup')).toEqual([]);
+    expect(s.notices.shown).toEqual([
+      {
+        title: 'Error Occurred!',
+        message: 'Something went wrong. Please try again later.',
+        look: 'app',
+      },
+    ]);
+    expect(s.nav.events).toEqual([]);
+  });
+
   it("a refusal shows the server's message and keeps the form as typed", async () => {
     const s = await setUp();
     s.api.answer('addGroup', { status: false, message: 'End time must be after start time' });

@@ -163,6 +163,21 @@ describe('AddProspectInterestController', () => {
     expect(api.calls('addProspectInterest')).toEqual([]);
   });
 
+  it('a client read without an id gets no interest sent', async () => {
+    const api = scriptDirectory(new FakeApiClient());
+    const set = { ...installServices(api), api };
+    const controller = new AddProspectInterestController(Result.fromJson({ name: 'No Id' }));
+    await controller.cascade.loadCategories();
+    await choose({ ...set, controller }, 1);
+    fillRest(controller);
+    await controller.onSubmitCheck();
+    expect(api.calls('addProspectInterest')).toEqual([]);
+    expect(set.notices.current).toMatchObject({
+      title: 'Error Occurred!',
+      message: 'Something went wrong. Please try again later.',
+    });
+  });
+
   it('a refusal keeps the form open', async () => {
     const set = await setUp();
     set.api.answer('addProspectInterest', {

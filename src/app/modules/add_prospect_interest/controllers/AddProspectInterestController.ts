@@ -13,9 +13,9 @@ import { dismissKeyboard } from '../../../core/keyboard';
 import { customSnackBar } from '../../../core/notices';
 import type { EventsList } from '../../../models/events_list_response_model';
 import type { Result } from '../../../models/prospect_detail_responce_model';
-import { saveThenBack } from '../../../network/answer_handling';
+import { SOMETHING_WENT_WRONG, saveThenBack } from '../../../network/answer_handling';
 import { request } from '../../../network/operations';
-import type { ProspectInterestBody } from '../../../network/request_bodies';
+import { presentIds, type ProspectInterestBody } from '../../../network/request_bodies';
 import type { ArgsOf } from '../../../routes/route_names';
 
 /** This form's popups and clearing: a new category keeps the chosen event, date and times. */
@@ -163,16 +163,26 @@ export class AddProspectInterestController extends Controller<ArgsOf<'/add-prosp
     dismissKeyboard();
     const { cascade } = this;
     cascade.matchIds();
+    const ids = presentIds({
+      club_id: cascade.selectedVenueId,
+      prospect_id: this.prospectDetail.id,
+      category: cascade.selectedCategoryId,
+      sub_category: cascade.selectedSubCategoryId,
+    });
+    // A chosen name that matched no loaded entry (or a client without an id) has no id to send.
+    if (ids === null) {
+      customSnackBar(SOMETHING_WENT_WRONG);
+      return;
+    }
     const body: ProspectInterestBody = {
       group_name: this.groupNameTextController.text.trim(),
-      // A chosen venue always matches one of the loaded venues, so the ids are set here.
-      club_id: cascade.selectedVenueId as number,
-      prospect_id: this.prospectDetail.id as number,
+      club_id: ids.club_id,
+      prospect_id: ids.prospect_id,
       date: this.meetingDate,
       from_time: this.startTime,
       to_time: this.endTime,
-      category: cascade.selectedCategoryId as number,
-      sub_category: cascade.selectedSubCategoryId as number,
+      category: ids.category,
+      sub_category: ids.sub_category,
       pick_up_location: this.pickUpLocationTextController.text.trim(),
     };
     // Only the event now shown goes, never one chosen earlier and cleared since.

@@ -12,7 +12,7 @@ import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
 import { customSnackBar } from '../../../core/notices';
 import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
-import { saveThenBack } from '../../../network/answer_handling';
+import { SOMETHING_WENT_WRONG, saveThenBack } from '../../../network/answer_handling';
 import { request } from '../../../network/operations';
 import type { AddMemberBody } from '../../../network/request_bodies';
 import type { ArgsOf } from '../../../routes/route_names';
@@ -51,8 +51,14 @@ export class EditGroupController extends Controller<ArgsOf<'/edit-group'>> {
 
   async _submit(): Promise<void> {
     dismissKeyboard();
+    const groupId = this.myGroupsDetails.id;
+    // A group read without an id cannot take a member.
+    if (groupId === null) {
+      customSnackBar(SOMETHING_WENT_WRONG);
+      return;
+    }
     const body: AddMemberBody = {
-      group_id: this.myGroupsDetails.id as number,
+      group_id: groupId,
       is_approved: true,
       members_objs: [this.person.memberEntry()],
     };

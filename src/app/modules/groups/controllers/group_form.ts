@@ -18,9 +18,9 @@ import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
 import { customSnackBar } from '../../../core/notices';
 import type { EventsList } from '../../../models/events_list_response_model';
-import { saveThenBack } from '../../../network/answer_handling';
+import { SOMETHING_WENT_WRONG, saveThenBack } from '../../../network/answer_handling';
 import { request } from '../../../network/operations';
-import type { GroupBody } from '../../../network/request_bodies';
+import { presentIds, type GroupBody } from '../../../network/request_bodies';
 
 /** A preset id as a route hands it over (a number, or its decimal text); null when there is none. */
 export function presetId(value: string | number | null | undefined): number | null {
@@ -123,6 +123,11 @@ export abstract class GroupFormController<A> extends Controller<A> {
   async onSubmit(): Promise<void> {
     dismissKeyboard();
     const body = this.groupBody();
+    // A name that matched no loaded entry, with no preset either, has no id to send.
+    if (body === null) {
+      customSnackBar(SOMETHING_WENT_WRONG);
+      return;
+    }
     await saveThenBack(this.nav, this.api, request.addGroup(body));
   }
 
@@ -145,19 +150,26 @@ export abstract class GroupFormController<A> extends Controller<A> {
     this.endTime = time;
   }
 
-  protected groupBody(): GroupBody {
+  /** The group as sent, or null while one of its ids is unknown. */
+  protected groupBody(): GroupBody | null {
     const { cascade, presets } = this;
     cascade.matchIds();
+    // Each id falls back to its preset.
+    const ids = presentIds({
+      club_id: cascade.selectedVenueId ?? presets.itineryID,
+      sub_category: cascade.selectedSubCategoryId ?? presets.subCategoryID,
+      category: this.bodyCategory(),
+    });
+    if (ids === null) return null;
     const body: GroupBody = {
       group_name: this.groupNameTextController.text,
-      // Each id falls back to its preset; with neither, null goes and the server refuses it.
-      club_id: (cascade.selectedVenueId ?? presets.itineryID) as number,
+      club_id: ids.club_id,
       date: this.groupDate,
       from_time: this.startTime,
       to_time: this.endTime,
       members: [this.person.memberEntry()],
-      sub_category: (cascade.selectedSubCategoryId ?? presets.subCategoryID) as number,
-      category: this.bodyCategory() as number,
+      sub_category: ids.sub_category,
+      category: ids.category,
       pick_up_location: this.pickUpLocationTextController.text,
     };
     if (cascade.selectedEvent !== '') body.event_id = cascade.chosenEvent?.id ?? null;
