@@ -3,6 +3,9 @@ module.exports = {
   displayName: 'backoffice',
   rootDir: __dirname,
   testEnvironment: 'node',
+  // Each case talks HTTP to a real server and hashes passwords: seconds, not milliseconds, on a
+  // machine busy with a browser run beside it.
+  testTimeout: 20_000,
   testMatch: ['<rootDir>/test/**/*.test.ts'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('../babel.config.js') }],

@@ -1,5 +1,6 @@
 // A one-page printable PDF of a partner's QR code, drawn as vector squares (no PDF library).
 import QRCode from 'qrcode';
+import { encodePng } from './png';
 
 const PAGE_WIDTH = 595;
 const PAGE_HEIGHT = 842;
@@ -85,12 +86,30 @@ export function qrPdf(sheet: QrSheet): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-export async function qrPng(link: string): Promise<Buffer> {
-  return QRCode.toBuffer(link, {
-    errorCorrectionLevel: 'M',
-    type: 'png',
-    width: 600,
-    margin: 3,
-    color: { dark: '#111111ff', light: '#ffffffff' },
-  });
+/** The QR picture: about 600 pixels wide, 3 light modules around the code, each module whole pixels. */
+const QR_PICTURE_WIDTH = 600;
+const QR_PICTURE_MARGIN = 3;
+const QR_DARK = 0x11;
+const QR_LIGHT = 0xff;
+
+// Painted with the same PNG writer as the seeded pictures: the QR library's own PNG writer is
+// ten times slower, enough to make a busy machine wait seconds for one picture.
+export function qrPng(link: string): Buffer {
+  const qr = QRCode.create(link, { errorCorrectionLevel: 'M' });
+  const size = qr.modules.size;
+  const cells = size + QR_PICTURE_MARGIN * 2;
+  const scale = Math.max(1, Math.floor(QR_PICTURE_WIDTH / cells));
+  const width = cells * scale;
+  const rgb = new Float32Array(width * width * 3).fill(QR_LIGHT);
+  for (let row = 0; row < size; row += 1) {
+    for (let col = 0; col < size; col += 1) {
+      if (!qr.modules.get(row, col)) continue;
+      const left = (col + QR_PICTURE_MARGIN) * scale;
+      for (let y = (row + QR_PICTURE_MARGIN) * scale, end = y + scale; y < end; y += 1) {
+        const start = (y * width + left) * 3;
+        rgb.fill(QR_DARK, start, start + scale * 3);
+      }
+    }
+  }
+  return encodePng(width, width, rgb);
 }

@@ -89,7 +89,7 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
         .get(code) as { first_name: string; last_name: string } | undefined;
       if (owner) {
         const link = `${originOf(services)}/qr/${code}`;
-        if (qr[2] === 'png') return reply.type('image/png').send(await qrPng(link));
+        if (qr[2] === 'png') return reply.type('image/png').send(qrPng(link));
         const partnerName = [owner.first_name, owner.last_name].filter(Boolean).join(' ');
         return reply
           .type('application/pdf')
