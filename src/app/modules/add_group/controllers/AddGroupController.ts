@@ -1,10 +1,4 @@
 // Group creation: down the venue cascade, the group's date, times and pick-up, and its contact person.
-import type { Check } from '../../../controls/contact_person/contact_person';
-import {
-  blank,
-  MAX_CONTACT_LENGTH,
-  MIN_CONTACT_LENGTH,
-} from '../../../controls/contact_person/contact_person';
 import type { VenueCascadeOptions } from '../../../controls/venue_cascade/venue_cascade';
 import type { ArgsOf } from '../../../routes/route_names';
 import {
@@ -13,6 +7,7 @@ import {
   presetId,
   type GroupPresets,
 } from '../../groups/controllers/group_form';
+import { ADD_GROUP_CHECKS } from '../../groups/controllers/group_checks';
 
 export const ADD_GROUP_CASCADE: VenueCascadeOptions = {
   titles: {
@@ -91,41 +86,5 @@ export class AddGroupController extends GroupFormController<ArgsOf<'/add-group'>
     return this.cascade.selectedCategoryId ?? this.presets.categoryID;
   }
 
-  protected checks(): readonly Check[] {
-    const { cascade, person } = this;
-    const contact = person.contactLength;
-    return [
-      [() => blank(cascade.selectedCategory), 'Please select category name'],
-      [() => blank(cascade.selectedSubCategory), 'Please enter sub category name'],
-      [() => blank(cascade.selectedVenue), 'Please select the venue name'],
-      [() => blank(this.groupNameTextController.text), 'Please enter group name'],
-      [() => blank(this.groupDate), 'Please select the date'],
-      [() => blank(this.startTime), 'Please select start time'],
-      [() => blank(this.endTime), 'Please select end time'],
-      [() => blank(this.pickUpLocationTextController.text), 'Please Enter Pick Up Location'],
-      [() => person.nameBlank, 'Please enter member Name'],
-      [() => person.countryCodeBlank, 'Please enter country code'],
-      [() => person.contactBlank, 'Please enter contact'],
-      [
-        () => contact < MIN_CONTACT_LENGTH || contact > MAX_CONTACT_LENGTH,
-        'Please enter valid contact with in 7 to 16 length',
-      ],
-      [() => person.emailBlank, 'Please enter email ID'],
-      [() => person.emailInvalid, 'Please enter valid email ID'],
-      [() => person.ageBlank, 'Please enter age'],
-      [() => person.ageBelowOne, 'Please enter age more than zero'],
-      [() => person.genderBlank, 'Please Select Gender'],
-      [() => person.maleBlank, 'Please enter male count'],
-      [
-        () => person.maleMissing,
-        'Upper details consider as one of the male member so add atleast one male',
-      ],
-      [() => person.femaleBlank, 'Please enter female count'],
-      [
-        () => person.femaleMissing,
-        'Upper details consider as one of the female member so add atleast one female',
-      ],
-      [() => person.totalBelowOne, 'Please Enter Number of members more than 1'],
-    ];
-  }
+  protected readonly checkRows = ADD_GROUP_CHECKS;
 }

@@ -1,10 +1,5 @@
 // Group creation for a venue already open: category, sub-category and venue come preset and locked,
 // the event comes preset too unless "eventID" is 0, when the partner may choose one.
-import {
-  blank,
-  MIN_CONTACT_LENGTH,
-  type Check,
-} from '../../../controls/contact_person/contact_person';
 import type { VenueCascadeOptions } from '../../../controls/venue_cascade/venue_cascade';
 import type { ArgsOf } from '../../../routes/route_names';
 import {
@@ -13,6 +8,7 @@ import {
   presetId,
   type GroupPresets,
 } from '../../groups/controllers/group_form';
+import { ITINERARY_GROUP_CHECKS } from '../../groups/controllers/group_checks';
 
 export const ITINERARY_GROUP_CASCADE: VenueCascadeOptions = {
   titles: {
@@ -99,36 +95,5 @@ export class AddGroupForItineraryController extends GroupFormController<
     return this.categoryID;
   }
 
-  protected checks(): readonly Check[] {
-    const { cascade, person } = this;
-    return [
-      [() => blank(cascade.selectedCategory), 'Please select category name'],
-      [() => blank(cascade.selectedSubCategory), 'Please enter sub category name'],
-      [() => blank(cascade.selectedVenue), 'Please enter itinerary name'],
-      [() => blank(this.groupNameTextController.text), 'Please enter group name'],
-      [() => blank(this.groupDate), 'Please select the date'],
-      [() => blank(this.startTime), 'Please select start time'],
-      [() => blank(this.endTime), 'Please select end time'],
-      [() => blank(this.pickUpLocationTextController.text), 'Please Enter Pick Up Location'],
-      [() => person.nameBlank, 'Please enter member Name'],
-      [() => person.contactBlank, 'Please enter contact'],
-      [() => person.countryCodeBlank, 'Please enter country code'],
-      [() => person.contactLength < MIN_CONTACT_LENGTH, 'Please enter contact no. more than 7 '],
-      [() => person.emailBlank, 'Please enter email ID'],
-      [() => person.ageBlank, 'Please enter age'],
-      [() => person.ageBelowOne, 'Please enter age more than zero'],
-      [() => person.genderBlank, 'Please Select Gender'],
-      [() => person.maleBlank, 'Please enter male count'],
-      [
-        () => person.maleMissing,
-        'Upper details consider as one of the male member so add atleast one male',
-      ],
-      [() => person.femaleBlank, 'Please enter female count'],
-      [
-        () => person.femaleMissing,
-        'Upper details consider as one of the female member so add atleast one female',
-      ],
-      [() => person.totalBelowOne, 'Please Enter Number of members more than 1'],
-    ];
-  }
+  protected readonly checkRows = ITINERARY_GROUP_CHECKS;
 }

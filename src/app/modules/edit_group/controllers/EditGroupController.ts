@@ -1,11 +1,5 @@
 // Adding the contact person, the first member, to a group that has none yet.
-import {
-  ContactPerson,
-  firstFailure,
-  MAX_CONTACT_LENGTH,
-  MIN_CONTACT_LENGTH,
-  type Check,
-} from '../../../controls/contact_person/contact_person';
+import { ContactPerson, firstFailure } from '../../../controls/contact_person/contact_person';
 import { InputFilters } from '../../../controls/input_filters';
 import type { TextController } from '../../../controls/text_controller';
 import { Controller } from '../../../core/controller';
@@ -16,6 +10,7 @@ import { SOMETHING_WENT_WRONG, saveThenBack } from '../../../network/answer_hand
 import { request } from '../../../network/operations';
 import type { AddMemberBody } from '../../../network/request_bodies';
 import type { ArgsOf } from '../../../routes/route_names';
+import { EDIT_GROUP_CHECKS, personChecks } from '../../groups/controllers/group_checks';
 
 export class EditGroupController extends Controller<ArgsOf<'/edit-group'>> {
   readonly myGroupsDetails: MyGroupsDetails = this.args;
@@ -41,7 +36,7 @@ export class EditGroupController extends Controller<ArgsOf<'/edit-group'>> {
 
   /** "Save": the first failing check is shown and stops; else the member is sent. */
   async save(): Promise<void> {
-    const problem = firstFailure(this.checks());
+    const problem = firstFailure(personChecks(this.person, EDIT_GROUP_CHECKS));
     if (problem !== null) {
       customSnackBar(problem);
       return;
@@ -63,35 +58,5 @@ export class EditGroupController extends Controller<ArgsOf<'/edit-group'>> {
       members_objs: [this.person.memberEntry()],
     };
     await saveThenBack(this.nav, this.api, request.editGroup(body));
-  }
-
-  private checks(): readonly Check[] {
-    const { person } = this;
-    return [
-      [() => person.nameBlank, 'Please enter name of member'],
-      [() => person.ageBlank, 'Please enter age of member'],
-      [() => person.ageBelowOne, 'Please enter age more than zero'],
-      [() => person.genderBlank, 'Please select gender'],
-      [() => person.countryCodeBlank, 'Please enter countrycode number'],
-      [() => person.contactBlank, 'Please enter contact number'],
-      [
-        () =>
-          person.contactLength < MIN_CONTACT_LENGTH || person.contactLength > MAX_CONTACT_LENGTH,
-        'Please enter valid contact with in 7 to 16 length',
-      ],
-      [() => person.emailBlank, 'Please enter email ID'],
-      [() => person.emailInvalid, 'Please enter valid email ID'],
-      [() => person.maleBlank, 'Please enter male count'],
-      [
-        () => person.maleMissing,
-        'Upper details consider as one of the male member so add atleast one male',
-      ],
-      [() => person.femaleBlank, 'Please enter female count'],
-      [
-        () => person.femaleMissing,
-        'Upper details consider as one of the female member so add atleast one female',
-      ],
-      [() => person.totalBelowOne, 'total count is more than 1 '],
-    ];
   }
 }

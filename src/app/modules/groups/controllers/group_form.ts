@@ -2,11 +2,7 @@
 // pickers, the contact person and the request; each form adds its presets and its checks.
 import { action, makeObservable, observable } from 'mobx';
 
-import {
-  ContactPerson,
-  firstFailure,
-  type Check,
-} from '../../../controls/contact_person/contact_person';
+import { ContactPerson, firstFailure } from '../../../controls/contact_person/contact_person';
 import { formatDate, formatTime } from '../../../controls/date_time';
 import { CustomDatePicker, CustomTimePicker } from '../../../controls/date_time_pickers';
 import { TextController } from '../../../controls/text_controller';
@@ -21,6 +17,13 @@ import type { EventsList } from '../../../models/events_list_response_model';
 import { SOMETHING_WENT_WRONG, saveThenBack } from '../../../network/answer_handling';
 import { request } from '../../../network/operations';
 import { presentIds, type GroupBody } from '../../../network/request_bodies';
+import {
+  groupChecks,
+  type CheckRow,
+  type GroupFields,
+  type GroupQuestion,
+  type PersonQuestion,
+} from './group_checks';
 
 /** A preset id as a route hands it over (a number, or its decimal text); null when there is none. */
 export function presetId(value: string | number | null | undefined): number | null {
@@ -69,8 +72,8 @@ export abstract class GroupFormController<A> extends Controller<A> {
 
   /** The preset ids read from the route arguments. */
   protected abstract get presets(): GroupPresets;
-  /** The form's checks, in the order they run. */
-  protected abstract checks(): readonly Check[];
+  /** The form's checks, in the order they run, with its own messages. */
+  protected abstract readonly checkRows: readonly CheckRow<GroupQuestion | PersonQuestion>[];
   /** The category id the request carries. */
   protected abstract bodyCategory(): number | null;
 
@@ -112,7 +115,7 @@ export abstract class GroupFormController<A> extends Controller<A> {
 
   /** "Create Group": the first failing check is shown and stops; else the group is sent. */
   async onSubmitCheck(): Promise<void> {
-    const problem = firstFailure(this.checks());
+    const problem = firstFailure(groupChecks(this.fields, this.person, this.checkRows));
     if (problem !== null) {
       customSnackBar(problem);
       return;
@@ -148,6 +151,17 @@ export abstract class GroupFormController<A> extends Controller<A> {
 
   setEndTime(time: string): void {
     this.endTime = time;
+  }
+
+  private get fields(): GroupFields {
+    return {
+      cascade: this.cascade,
+      groupName: this.groupNameTextController.text,
+      groupDate: this.groupDate,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      pickUpLocation: this.pickUpLocationTextController.text,
+    };
   }
 
   /** The group as sent, or null while one of its ids is unknown. */
