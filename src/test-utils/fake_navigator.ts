@@ -78,6 +78,13 @@ export class FakeNavigator implements Navigator {
     this.preloaded.push(name);
   }
 
+  private topWaiters: { name: RouteName; resolve: () => void }[] = [];
+
+  whenOnTop(name: RouteName): Promise<void> {
+    if (this.currentRoute === name) return Promise.resolve();
+    return new Promise((resolve) => this.topWaiters.push({ name, resolve }));
+  }
+
   back(result?: unknown): void {
     const overlay = this.overlays.pop();
     if (overlay) {
@@ -86,6 +93,14 @@ export class FakeNavigator implements Navigator {
     }
     this.events.push({ kind: 'back', result });
     if (this.stack.length > 1) this.stack.pop();
+    this.settleTopWaiters();
+  }
+
+  private settleTopWaiters(): void {
+    const top = this.currentRoute;
+    const ready = this.topWaiters.filter((waiter) => waiter.name === top);
+    this.topWaiters = this.topWaiters.filter((waiter) => waiter.name !== top);
+    ready.forEach((waiter) => waiter.resolve());
   }
 
   backUntil(name: RouteName): void {
@@ -95,6 +110,7 @@ export class FakeNavigator implements Navigator {
   offAllNamed(name: RouteName): void {
     this.events.push({ kind: 'offAllNamed', name });
     this.stack = [name];
+    this.settleTopWaiters();
   }
 
   dialog<R>(render: OverlayRender<R>, options?: OverlayOptions): Promise<R | undefined> {

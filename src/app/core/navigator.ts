@@ -46,6 +46,8 @@ export interface Navigator {
   toNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined>;
   /** Loads a route's code ahead of its opening, so it shows at once when opened. */
   preload(name: RouteName): void;
+  /** Resolves once the named route is on top of the stack: at once when it already is. */
+  whenOnTop(name: RouteName): Promise<void>;
   /** Goes back one route (an open dialog or sheet first), handing the result to whoever awaits it. */
   back(result?: unknown): void;
   /** Goes back until the named route is on top. */

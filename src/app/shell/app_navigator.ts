@@ -23,7 +23,7 @@ import { registry } from '../core/registry';
 import type { WillPop } from '../core/will_pop';
 import { hasRoute, preloadRoute } from '../routes/app_pages';
 import { pickImageThroughSheet, renderChoice } from './overlay_renders';
-import type { RouteName } from '../routes/route_names';
+import type { ArgsParam, ResultOf, RouteName } from '../routes/route_names';
 
 /** What each stack route carries: its arguments and the id its awaited result is kept under. */
 export interface RouteParams {
@@ -58,6 +58,8 @@ export class AppNavigator implements Navigator {
   private waiters = new Map<string, { resolve: (result: unknown) => void; result?: unknown }>();
   private willPop = new Map<string, WillPop>();
   private routeRequestListeners = new Set<(name: string) => void>();
+  /** Who waits for a route to come on top, by route name. */
+  private topWaiters = new Map<string, (() => void)[]>();
 
   constructor() {
     makeObservable<AppNavigator, 'pushOverlay' | 'popOverlay'>(this, {
@@ -83,18 +85,34 @@ export class AppNavigator implements Navigator {
     return () => this.routeRequestListeners.delete(listener);
   }
 
-  toNamed(name: RouteName, args?: unknown): Promise<never> {
+  toNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    // What comes back is what the route's screen handed to `back`; the route table names its type.
+    return this.openRoute(name, args[0]) as Promise<ResultOf<N> | undefined>;
+  }
+
+  /**
+   * Opens a route by its name with arguments the compiler has not seen (its binding checks them);
+   * resolves with the route's result when it leaves the stack, or at once with undefined when the
+   * route is unknown, already on top, or the stack is not ready.
+   */
+  openRoute(name: RouteName, args?: unknown): Promise<unknown> {
     for (const listener of this.routeRequestListeners) listener(name);
     if (!hasRoute(name)) {
       debugLog('no route', name);
-      return Promise.resolve(undefined as never);
+      return Promise.resolve(undefined);
     }
-    if (!this.ref.isReady() || name === this.currentRoute)
-      return Promise.resolve(undefined as never);
+    if (!this.ref.isReady() || name === this.currentRoute) return Promise.resolve(undefined);
     const id = nextId();
     return new Promise((resolve) => {
-      this.waiters.set(id, { resolve: resolve as (r: unknown) => void });
+      this.waiters.set(id, { resolve });
       this.ref.dispatch(StackActions.push(name, { args, id }));
+    });
+  }
+
+  whenOnTop(name: RouteName): Promise<void> {
+    if (this.currentRoute === name) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.topWaiters.set(name, [...(this.topWaiters.get(name) ?? []), resolve]);
     });
   }
 
@@ -235,6 +253,13 @@ export class AppNavigator implements Navigator {
       }
     }
     registry.disposeOwnersNotIn(liveIds);
+    const routes = state?.routes ?? [];
+    const top = routes[state?.index ?? routes.length - 1]?.name;
+    const waiting = top === undefined ? undefined : this.topWaiters.get(top);
+    if (top !== undefined && waiting) {
+      this.topWaiters.delete(top);
+      waiting.forEach((resolve) => resolve());
+    }
   }
 
   private pushOverlay(entry: Omit<OverlayEntry, 'id' | 'resolve'>): Promise<unknown> {

@@ -58,7 +58,7 @@ export function installOpenRouteHook(): void {
   holder.__openRoute = (name, args) => {
     if (!hasRoute(name)) return false;
     appNavigator
-      .toNamed(name as RouteName, args)
+      .openRoute(name as RouteName, args)
       .catch((error: unknown) =>
         debugLog('route not opened', error instanceof Error ? error.message : 'unknown'),
       );

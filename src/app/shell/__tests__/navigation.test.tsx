@@ -109,6 +109,24 @@ describe('navigation', () => {
     expect(registry.isRegistered(ForceUpdateController)).toBe(false);
   });
 
+  it('tells who waits for a route when it comes on top, and at once when it is there', async () => {
+    await renderApp();
+    const seen: string[] = [];
+    void appNavigator.whenOnTop('/splash').then(() => seen.push('splash'));
+    void appNavigator.whenOnTop('/forgot-password').then(() => seen.push('forgot'));
+    await act(async () => undefined);
+    expect(seen).toEqual(['splash']);
+    act(() => {
+      void appNavigator.toNamed('/force-update');
+    });
+    await screen.findByTestId('force-update-screen');
+    await act(async () => undefined);
+    expect(seen).toEqual(['splash']);
+    act(() => appNavigator.offAllNamed('/forgot-password'));
+    await screen.findByTestId('forgot-password-screen');
+    expect(seen).toEqual(['splash', 'forgot']);
+  });
+
   it('does nothing for a route that has no screen', async () => {
     await renderApp();
     await act(async () => {

@@ -72,10 +72,13 @@ describe('ChangePasswordController', () => {
     expect(store.data.size).toBe(0);
     expect(controller.newPasswordTextController.text).toBe('');
     expect(controller.confirmPasswordTextController.text).toBe('');
-    // Not over the splash, which would outlast it.
+    // Not over the splash, which would outlast it, nor any screen but the sign-in.
+    expect(notices.shown).toEqual([]);
+    nav.offAllNamed('/forgot-password');
+    await Promise.resolve();
     expect(notices.shown).toEqual([]);
     nav.offAllNamed('/login');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await Promise.resolve();
     expect(notices.shown).toEqual([
       { title: 'Task Status', message: 'Password changed', look: 'app' },
     ]);

@@ -24,19 +24,12 @@ export function openChangePasswordFromSession(nav: Navigator): Promise<unknown> 
   });
 }
 
-const SIGN_IN_POLL_MS = 100;
-/** Longer than the splash's three seconds; past it the notice shows wherever the app is. */
-const SIGN_IN_WAIT_MS = 10_000;
-
 /**
  * The end of the session passes through the splash screen, which outlasts a notice: the success
  * notice waits for the sign-in screen, so that the partner sees it there.
  */
 async function showOverSignIn(nav: Navigator, message: string): Promise<void> {
-  for (let waited = 0; nav.currentRoute !== '/login' && waited < SIGN_IN_WAIT_MS;) {
-    await new Promise((resolve) => setTimeout(resolve, SIGN_IN_POLL_MS));
-    waited += SIGN_IN_POLL_MS;
-  }
+  await nav.whenOnTop('/login');
   customSnackBar(message, SUCCESS_TITLE);
 }
 
