@@ -4,8 +4,8 @@ module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   // Each case talks HTTP to a real server and hashes passwords: seconds, not milliseconds, on a
-  // machine busy with a browser run beside it.
-  testTimeout: 20_000,
+  // machine busy with a browser run beside it (a project cannot set `testTimeout` itself).
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/test/**/*.test.ts'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('../babel.config.js') }],
