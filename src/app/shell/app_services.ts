@@ -20,6 +20,7 @@ export function installAppServices(): void {
     busy,
     notices,
     endSession: () => SessionManager.clearSession(),
+    sessionToken: () => SessionManager.getUserToken(),
   });
   // Built on first lookup, and built again after a removal; the HTTP layer loads on the first call.
   registry.lazyPut(

@@ -63,7 +63,12 @@ beforeEach(async () => {
   transport = new HttpTransport({
     baseURL: `${origin}/v1/`,
     timeoutMs: 2000,
-    reporter: { busy: () => {}, failure: () => {}, unauthorised: () => {} },
+    reporter: {
+      busy: () => {},
+      failure: () => {},
+      unauthorised: () => {},
+      sessionToken: () => SessionManager.getUserToken(),
+    },
   });
   // A header left over from an earlier call: "removed" must drop it, "unchanged" must keep it.
   transport.setAuthorizationHeader('Bearer stale');
@@ -647,6 +652,25 @@ describe('HttpApiClient operations', () => {
     } else {
       expect(arrival.body).toHaveLength(0);
     }
+  });
+});
+
+describe('the header of an upload', () => {
+  it('is fixed when it is sent, whatever a call made while its picture is read does', async () => {
+    const upload = api.uploadTicket({ ticket_image: picked(), ticket_number: 'ST-1' }, 5);
+    const login = api.login({
+      user_id: 'a@b.test',
+      password: 'pw',
+      app_version: '1.0.0',
+      device: 'ANDROID',
+      fcm_token: 'string',
+    });
+    await Promise.all([upload, login]);
+    const byPath = Object.fromEntries(arrivals.map((a) => [a.url, a.authorization]));
+    expect(byPath).toEqual({
+      '/v1/v2_urls_app/upload_ticket_to_group/5/': 'Bearer session',
+      '/v1/v2_urls_app/app_login_v4/': undefined,
+    });
   });
 });
 

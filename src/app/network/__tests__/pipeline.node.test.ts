@@ -36,6 +36,7 @@ const reporter = () =>
     busy: services.busy,
     notices: services.notices,
     endSession: () => SessionManager.clearSession(),
+    sessionToken: () => SessionManager.getUserToken(),
   });
 beforeEach(async () => {
   services = installServices();

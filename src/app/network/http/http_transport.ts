@@ -3,7 +3,6 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { debugLog } from '../../core/log';
 import { ERROR_TITLE, SOMETHING_WENT_WRONG_TEXT } from '../../core/notices';
-import { SessionManager } from '../../local_storage/session_manager';
 import { classifyFailure, failureEffect, type TransportFailure } from './transport_failures';
 import type { ApiAnswer, FormPart, RequestHelpers, TransportReporter, UploadFile } from './types';
 
@@ -54,6 +53,8 @@ export async function buildFormData(parts: FormPart[]): Promise<FormData> {
 export class HttpTransport implements RequestHelpers {
   readonly client: AxiosInstance;
   private readonly reporter: TransportReporter;
+  /** The one "Authorization" value of every request, kept here rather than in axios's defaults. */
+  private authorization: string | undefined;
 
   constructor(options: TransportOptions) {
     this.reporter = options.reporter;
@@ -84,21 +85,20 @@ export class HttpTransport implements RequestHelpers {
   }
 
   get authorizationHeader(): string | undefined {
-    const value = this.client.defaults.headers.common.Authorization;
-    return typeof value === 'string' ? value : undefined;
+    return this.authorization;
   }
 
   addAuthorizationTokenInHeader(): void {
-    const token = SessionManager.getUserToken();
-    if (token !== '') this.client.defaults.headers.common.Authorization = token;
+    const token = this.reporter.sessionToken();
+    if (token !== '') this.authorization = token;
   }
 
   setAuthorizationHeader(value: string): void {
-    this.client.defaults.headers.common.Authorization = value;
+    this.authorization = value;
   }
 
   removeAuthorizationTokenFromHeader(): void {
-    delete this.client.defaults.headers.common.Authorization;
+    this.authorization = undefined;
   }
 
   postApi(path: string, body: object) {
@@ -126,10 +126,14 @@ export class HttpTransport implements RequestHelpers {
   }
 
   private async send(config: AxiosRequestConfig, form?: FormPart[]): Promise<ApiAnswer | null> {
+    // Read before the first await: a call made while an upload's form is built (a sign-in
+    // removing the header) must not change what this request carries.
+    const authorization = this.authorization;
     this.reporter.busy(true);
     try {
       const data = form ? await buildFormData(form) : config.data;
-      const response = await this.client.request({ ...config, data });
+      const headers = authorization === undefined ? {} : { Authorization: authorization };
+      const response = await this.client.request({ ...config, data, headers });
       return { statusCode: response.status, data: response.data };
     } catch (error) {
       const failure = classifyFailure(error);

@@ -33,8 +33,9 @@ export interface RequestHelpers {
 }
 
 /**
- * What the transport tells the rest of the app: start-up wires it to the busy overlay, the
- * notices and the session, so the transport itself knows none of them.
+ * What the transport tells the rest of the app, and the one thing it asks (the session token):
+ * start-up wires it to the busy overlay, the notices and the session, so the transport itself
+ * knows none of them.
  */
 export interface TransportReporter {
   /** A request started (true) or ended (false). */
@@ -43,4 +44,6 @@ export interface TransportReporter {
   failure(title: string, message: string): void;
   /** The server refused the token (401): the session ends. */
   unauthorised(): void;
+  /** The stored session token ("Bearer …") for the header rule "set"; empty when there is none. */
+  sessionToken(): string;
 }
