@@ -236,11 +236,26 @@ export async function expectNoAxeViolations(page: Page, label: string): Promise<
   );
 }
 
+/**
+ * Saves a screenshot, then fails when the page's visible text shows the word "null": an absent value
+ * written out is a fault on any screen, whatever the journey checks.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const path = join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path });
+  await expectNoNullText(page, name);
   return path;
+}
+
+/** Fails when the visible text of the page holds the word "null" in any letter case. */
+export async function expectNoNullText(page: Page, label: string): Promise<void> {
+  const lines = await page.evaluate(() =>
+    document.body.innerText.split('\n').filter((line) => /\bnull\b/i.test(line)),
+  );
+  if (lines.length > 0) {
+    throw new Error(`"${label}" shows the word "null": ${lines.map((l) => `"${l}"`).join(', ')}`);
+  }
 }
 
 /** The notice on screen: its title and message. */

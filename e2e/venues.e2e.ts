@@ -269,11 +269,12 @@ describe('venue directory', () => {
     await waitForScreen(page, 'club-list-screen');
 
     await openVenue(page, 'Midnight Social');
+    // Terms the venue left out read as a dash, never as the word "null".
     await expect(visibleByTestId(page, 'club-details-male-rewards').innerText()).resolves.toContain(
-      'null',
+      '–',
     );
     await expect(visibleByTestId(page, 'club-details-compliment').innerText()).resolves.toContain(
-      'null',
+      '–',
     );
     await expect(visibleByTestId(page, 'club-details-no-events').innerText()).resolves.toBe(
       'No events Available',

@@ -11,7 +11,7 @@ import { colors, textStyle } from '../../theme/theme';
 import { useSinglePress } from '../custom_elevated_button';
 import { CustomStatusBar } from '../custom_status_bar';
 import { imageAsset, type AssetPath } from '../images';
-import { approvalBadge, rideBadge } from './group_tile_rules';
+import { approvalBadge, rideBadge, tileLines } from './group_tile_rules';
 
 export const NO_GROUPS_TEXT = 'No Groups Found';
 
@@ -68,7 +68,7 @@ function Badge({
 function GroupCard({ group, index, addMember, onAddMember, onOpen }: CustomGroupTileProps) {
   const venue = group.club__name ?? '';
   const name = group.name ?? '';
-  const time = `${group.group_from_time ?? ''} - ${group.group_to_time ?? ''}`;
+  const { time, members } = tileLines(group);
   // One opening per tap, however fast the taps come.
   const open = useSinglePress(() => onOpen(index));
   const addMemberPress = useSinglePress(() => onAddMember(index));
@@ -120,10 +120,7 @@ function GroupCard({ group, index, addMember, onAddMember, onOpen }: CustomGroup
           </View>
           <View style={[styles.membersLine, styles.boxNone]}>
             <View style={styles.passThrough}>
-              <InfoLine
-                picture="assets/images/total_members_icon.png"
-                text={`${group.members_count ?? ''} Members`}
-              />
+              <InfoLine picture="assets/images/total_members_icon.png" text={members} />
             </View>
             {addMember ? (
               <Pressable

@@ -3,6 +3,7 @@
 import type { MyGroupsDetails } from '../../models/added_groups_response_model';
 import { isPartnerRole } from '../../models/roles';
 import { colors } from '../../theme/theme';
+import { orDash } from '../display_text';
 
 export interface BadgeLook {
   background: string;
@@ -24,6 +25,14 @@ export function approvalBadge(isApproved: string | null): BadgeLook {
   if (isApproved === 'Rejected') return { background: colors.rejected, text: colors.white };
   if (isApproved === 'Active') return { background: ACTIVE_GREEN, text: colors.white };
   return { background: colors.pending, text: colors.black };
+}
+
+/** The tile's time and members lines; an absent value reads "–". */
+export function tileLines(group: MyGroupsDetails): { time: string; members: string } {
+  return {
+    time: `${orDash(group.group_from_time)} - ${orDash(group.group_to_time)}`,
+    members: `${orDash(group.members_count)} Members`,
+  };
 }
 
 /** "Add Member" shows on a group with no members yet, to an individual or organisation partner. */

@@ -11,6 +11,7 @@ import type { SubCategoryList } from '../../models/sub_category_list_response_mo
 import { load } from '../../network/answer_handling';
 import { request } from '../../network/operations';
 import type { ApiClient } from '../../network/api_client';
+import { orDash } from '../display_text';
 
 /** A level below the category: what a tap may blank (its chosen text) or empty (its popup entries). */
 export type CascadeLevel = 'category' | 'subCategory' | 'venue' | 'event';
@@ -35,9 +36,9 @@ export interface VenueCascadeOptions {
 /** Share of the screen's height the four popups take. */
 export const CASCADE_POPUP_HEIGHT = 0.3;
 
-/** The entry of an event in its popup: title, " - ", date (an absent value reads "null"). */
+/** The entry of an event in its popup: title, " - ", date (an absent value reads "–"). */
 export function eventLabel(event: EventsList): string {
-  return `${event.title} - ${event.date}`;
+  return `${orDash(event.title)} - ${orDash(event.date)}`;
 }
 
 /**

@@ -1,6 +1,7 @@
-// The tile's badge colours, by the exact status words.
+// The tile's badge colours, by the exact status words, and its composed lines.
 import { colors } from '../../../theme/theme';
-import { ACTIVE_GREEN, approvalBadge, rideBadge } from '../group_tile_rules';
+import { MyGroupsDetails } from '../../../models/added_groups_response_model';
+import { ACTIVE_GREEN, approvalBadge, rideBadge, tileLines } from '../group_tile_rules';
 
 describe('group tile badges', () => {
   it.each([
@@ -21,5 +22,19 @@ describe('group tile badges', () => {
     [null, colors.pending, colors.black],
   ])('group status %s is drawn %s', (status, background, text) => {
     expect(approvalBadge(status)).toEqual({ background, text });
+  });
+});
+
+describe('group tile lines', () => {
+  it.each([
+    [
+      { group_from_time: '20:00', group_to_time: '23:00', members_count: '3' },
+      '20:00 - 23:00',
+      '3 Members',
+    ],
+    [{ group_to_time: '22:00', members_count: '0' }, '– - 22:00', '0 Members'],
+    [{}, '– - –', '– Members'],
+  ])('%p reads %p and %p', (fields, time, members) => {
+    expect(tileLines(MyGroupsDetails.fromJson(fields))).toEqual({ time, members });
   });
 });

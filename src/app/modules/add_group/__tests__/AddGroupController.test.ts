@@ -190,6 +190,20 @@ describe('AddGroupController', () => {
     expect(s.api.lastCall('addGroup')?.[0]).toMatchObject({ date: '2031-06-06', event_id: 502 });
   });
 
+  it('an event without a date or times leaves those fields empty and asks for the date', async () => {
+    const s = await setUp();
+    s.api.respond('eventsList', () => ({
+      statusCode: 200,
+      data: { status: true, message: 'ok', data: [{ id: 509, title: 'Open Mic', club_id: 102 }] },
+    }));
+    await fillForm(s, 0);
+    const { groupDate, startTime, endTime } = s.controller;
+    expect([groupDate, startTime, endTime]).toEqual(['', '', '']);
+    await s.controller.onSubmitCheck();
+    expect(s.api.calls('addGroup')).toEqual([]);
+    expect(s.notices.shown.map((n) => n.message)).toEqual(['Please select the date']);
+  });
+
   it('without a chosen event sends no "event_id" key', async () => {
     const s = await setUp();
     await fillForm(s, null);

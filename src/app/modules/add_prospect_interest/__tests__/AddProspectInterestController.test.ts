@@ -46,7 +46,7 @@ function fillRest(controller: AddProspectInterestController) {
 }
 
 describe('AddProspectInterestController', () => {
-  it('shows the client read-only, an absent dial code as "null"', async () => {
+  it('shows the client read-only, with the number alone when the dial code is absent', async () => {
     const { controller } = await setUp();
     expect([
       controller.prospectNameTextController.text,
@@ -54,7 +54,7 @@ describe('AddProspectInterestController', () => {
       controller.emailTextController.text,
       controller.ageTextController.text,
       controller.gender,
-    ]).toEqual(['Ethan Brooks', 'null 3235550177', 'ethan@mail.test', '29', 'Male']);
+    ]).toEqual(['Ethan Brooks', '3235550177', 'ethan@mail.test', '29', 'Male']);
   });
 
   it('asks with its own popup titles', async () => {

@@ -17,6 +17,7 @@ import { SOMETHING_WENT_WRONG, saveThenBack } from '../../../network/answer_hand
 import { request } from '../../../network/operations';
 import { presentIds, type ProspectInterestBody } from '../../../network/request_bodies';
 import type { ArgsOf } from '../../../routes/route_names';
+import { dialCodeAndNumber } from '../../../controls/display_text';
 
 /** This form's popups and clearing: a new category keeps the chosen event, date and times. */
 export const INTEREST_CASCADE: VenueCascadeOptions = {
@@ -35,9 +36,9 @@ export const INTEREST_CASCADE: VenueCascadeOptions = {
   announceEventFailure: true,
 };
 
-/** The contact line of the client block: dial code (the text "null" when absent), a space, the number. */
+/** The contact line of the client block: dial code, a space, the number (the number alone without a code). */
 export function contactLine(client: Result): string {
-  return `${client.country_dial_code ?? 'null'} ${client.phone_number}`;
+  return dialCodeAndNumber(client.country_dial_code, client.phone_number);
 }
 
 /** An event's value for a field: absent stays empty, so the form still asks for it. */

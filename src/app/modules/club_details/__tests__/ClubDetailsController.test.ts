@@ -55,9 +55,9 @@ describe('ClubDetailsController', () => {
   it('writes absent values as the texts the screen shows', async () => {
     const { controller } = await open('INDIVIDUALS', { id: 12 });
     const { compliment, maleRewards, femaleRewards } = controller.terms;
-    expect([compliment, maleRewards, femaleRewards]).toEqual(['null', 'null', 'null']);
+    expect([compliment, maleRewards, femaleRewards]).toEqual(['–', '–', '–']);
     expect([controller.contactNumber, controller.timing, controller.location]).toEqual([
-      'null null',
+      '–',
       'From  - To ',
       ' ',
     ]);

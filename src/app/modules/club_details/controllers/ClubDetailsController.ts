@@ -9,12 +9,7 @@ import type { EventsList } from '../../../models/events_list_response_model';
 import { callApi } from '../../../network/answer_handling';
 import { request } from '../../../network/operations';
 import type { ArgsOf } from '../../../routes/route_names';
-
-/** A value's text form, with an absent one written "null" as the venue's terms show it. */
-export function orNullText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+import { dialCodeAndNumber, orDash } from '../../../controls/display_text';
 
 export interface VenueTerms {
   compliment: string;
@@ -26,15 +21,15 @@ export interface VenueTerms {
 export function venueTermsFor(role: string, venue: ClubListDetails): VenueTerms {
   if (role.toUpperCase() === 'INDIVIDUALS') {
     return {
-      compliment: orNullText(venue.complementry_offer_for_promoter),
-      maleRewards: orNullText(venue.promoter_commisson_male),
-      femaleRewards: orNullText(venue.promoter_commisson_female),
+      compliment: orDash(venue.complementry_offer_for_promoter),
+      maleRewards: orDash(venue.promoter_commisson_male),
+      femaleRewards: orDash(venue.promoter_commisson_female),
     };
   }
   return {
-    compliment: orNullText(venue.complementry_offer_for_driver),
-    maleRewards: orNullText(venue.driver_commission_male),
-    femaleRewards: orNullText(venue.driver_commission_female),
+    compliment: orDash(venue.complementry_offer_for_driver),
+    maleRewards: orDash(venue.driver_commission_male),
+    femaleRewards: orDash(venue.driver_commission_female),
   };
 }
 
@@ -87,7 +82,7 @@ export class ClubDetailsController extends Controller<ArgsOf<'/club-details'>> {
 
   get contactNumber(): string {
     const venue = this.itninartyDetails;
-    return `${orNullText(venue.country_dial_code)} ${orNullText(venue.contact_person_number)}`;
+    return dialCodeAndNumber(venue.country_dial_code, venue.contact_person_number);
   }
 
   get timing(): string {

@@ -7,8 +7,7 @@ import { imageAsset } from '../../../controls/images';
 import type { EventsList } from '../../../models/events_list_response_model';
 import { h, r, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
-
-const orNull = (value: string | null) => value ?? 'null';
+import { orDash } from '../../../controls/display_text';
 
 export function EventCard({
   event,
@@ -45,9 +44,9 @@ export function EventCard({
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
-          <Text style={styles.line}>{`Date: ${orNull(event.date)}`}</Text>
+          <Text style={styles.line}>{`Date: ${orDash(event.date)}`}</Text>
           <Text style={styles.line}>
-            {`Time : ${orNull(event.from_time)} - ${orNull(event.to_time)}`}
+            {`Time : ${orDash(event.from_time)} - ${orDash(event.to_time)}`}
           </Text>
         </View>
       </View>

@@ -1,8 +1,8 @@
 // How an earning entry's figures are written: which set (first or corrected) and absent values.
+import { orDash } from '../../../controls/display_text';
 import type { EarningPointDetails } from '../../../models/earning_point_reponse_model';
 
-/** Written in place of a count, point figure or date the server left out. */
-export const ABSENT = '–';
+export { ABSENT } from '../../../controls/display_text';
 
 /** An entry counts as corrected only when the server says so; a missing flag reads as not updated. */
 export function isUpdatedEntry(entry: EarningPointDetails): boolean {
@@ -10,12 +10,7 @@ export function isUpdatedEntry(entry: EarningPointDetails): boolean {
 }
 
 /** A figure's text form, or "–" when absent (never "null"). */
-export function figureText(value: unknown): string {
-  if (value === null || value === undefined) return ABSENT;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+export const figureText = orDash;
 
 export interface ShownFigures {
   male: string;

@@ -5,7 +5,7 @@ import { installServices } from '../../../../test-utils/services';
 import { EventInfoController } from '../controllers/EventInfoController';
 
 describe('EventInfoController', () => {
-  it('opens the group form with the event\'s id as "eventID" and writes missing times as "null"', async () => {
+  it('opens the group form with the event\'s id as "eventID" and writes a missing time as "–"', async () => {
     const { nav } = installServices(new FakeApiClient());
     const controller = new EventInfoController({
       eventDetails: EventsList.fromJson({ id: 31, title: 'Neon Friday', from_time: '22:00' }),
@@ -21,6 +21,6 @@ describe('EventInfoController', () => {
         args: { categoryID: 2, subCategoryID: '4', itineryID: 11, eventID: 31 },
       },
     ]);
-    expect(controller.time).toBe('22:00 - null');
+    expect(controller.time).toBe('22:00 - –');
   });
 });

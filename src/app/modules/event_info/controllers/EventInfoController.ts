@@ -2,6 +2,7 @@
 import { Controller } from '../../../core/controller';
 import type { EventsList } from '../../../models/events_list_response_model';
 import type { ArgsOf } from '../../../routes/route_names';
+import { orDash } from '../../../controls/display_text';
 
 export class EventInfoController extends Controller<ArgsOf<'/event-info'>> {
   readonly eventsListdetails: EventsList;
@@ -19,7 +20,7 @@ export class EventInfoController extends Controller<ArgsOf<'/event-info'>> {
 
   get time(): string {
     const event = this.eventsListdetails;
-    return `${event.from_time ?? 'null'} - ${event.to_time ?? 'null'}`;
+    return `${orDash(event.from_time)} - ${orDash(event.to_time)}`;
   }
 
   async addGroup(): Promise<void> {

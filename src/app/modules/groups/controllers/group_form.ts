@@ -136,9 +136,10 @@ export abstract class GroupFormController<A> extends Controller<A> {
 
   /** A chosen event brings its date and times; the pickers may still change them. */
   fillFromEvent(event: EventsList): void {
-    this.groupDate = String(event.date);
-    this.startTime = String(event.from_time);
-    this.endTime = String(event.to_time);
+    // An absent value leaves the field empty for the picker, rather than sending a made-up one.
+    this.groupDate = event.date ?? '';
+    this.startTime = event.from_time ?? '';
+    this.endTime = event.to_time ?? '';
   }
 
   setGroupDate(date: string): void {

@@ -11,6 +11,7 @@ import { DeleteIcon } from '../../prospect_list/views/ClientIcons';
 import { canDelete } from '../controllers/ProspectIntrestListController';
 import { statusBadge } from './interest_badge';
 import { VenueAvatar } from './VenueAvatar';
+import { orDash } from '../../../controls/display_text';
 
 export interface InterestTileProps {
   interest: ProspectInterestList;
@@ -80,12 +81,12 @@ export const InterestTile = observer(function InterestTile({
         />
         <DetailLine
           icon="assets/images/clock_icon.png"
-          text={`${interest.from_time ?? ''}- ${interest.to_time ?? ''}`}
+          text={`${orDash(interest.from_time)}- ${orDash(interest.to_time)}`}
           testID={`${id}-time`}
         />
         <DetailLine
           icon="assets/images/total_members_icon.png"
-          text={`${interest.total_members ?? 'null'} member`}
+          text={`${orDash(interest.total_members)} member`}
           testID={`${id}-members`}
         />
       </View>

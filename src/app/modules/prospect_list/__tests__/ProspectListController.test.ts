@@ -2,7 +2,11 @@
 import { Result } from '../../../models/prospect_detail_responce_model';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
-import { ProspectListController, actionLabel } from '../controllers/ProspectListController';
+import {
+  ProspectListController,
+  actionLabel,
+  phoneLine,
+} from '../controllers/ProspectListController';
 
 const client = (fields: Record<string, unknown>) =>
   Result.fromJson({
@@ -45,6 +49,15 @@ async function loaded(list: unknown[] = clients) {
 }
 
 const dialog = () => null;
+
+describe('phoneLine', () => {
+  it('writes the dial code, a space and the number; the number alone without a code', () => {
+    expect([client({}), client({ country_dial_code: null })].map(phoneLine)).toEqual([
+      '+1 3235550177',
+      '3235550177',
+    ]);
+  });
+});
 
 describe('ProspectListController', () => {
   afterEach(() => {

@@ -9,6 +9,7 @@ import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import type { Result } from '../../../models/prospect_detail_responce_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
 import { request } from '../../../network/operations';
+import { dialCodeAndNumber } from '../../../controls/display_text';
 
 /** Seconds before another code may be asked for. */
 export const OTP_WAIT_SECONDS = 30;
@@ -23,9 +24,9 @@ export function actionLabel(client: Result): 'Add Interest' | 'Verify' {
   return client.is_verified === true && client.token_id !== '' ? 'Add Interest' : 'Verify';
 }
 
-/** The phone line of an entry: dial code (the text "null" when absent), a space, the number. */
+/** The phone line of an entry: dial code, a space, the number (the number alone without a code). */
 export function phoneLine(client: Result): string {
-  return `${client.country_dial_code ?? 'null'} ${client.phone_number}`;
+  return dialCodeAndNumber(client.country_dial_code, client.phone_number);
 }
 
 /**

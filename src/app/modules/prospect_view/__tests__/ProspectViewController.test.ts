@@ -44,14 +44,14 @@ describe('interestLines', () => {
     const lines = interestLines(ProspectInterestList.fromJson({ prospect_gender: 'Female' }));
     expect(lines).toMatchObject({
       prospectName: '',
-      genderAndAge: '(Female, Age:null)',
+      genderAndAge: '(Female, Age:–)',
       clubName: '',
-      category: 'Category : ',
+      category: 'Category : –',
       event: null,
       groupName: ' ',
       date: '',
-      time: 'null - null',
-      members: ' ( Male,   Female)',
+      time: '– - –',
+      members: '– (– Male,  – Female)',
       male: false,
       venuePicture: null,
       // Absent completion still offers "Complete".

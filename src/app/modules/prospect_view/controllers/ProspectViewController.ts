@@ -6,9 +6,9 @@ import type { ProspectInterestList } from '../../../models/prospect_interest_lis
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
 import { request } from '../../../network/operations';
 import type { ArgsOf } from '../../../routes/route_names';
+import { orDash } from '../../../controls/display_text';
 
-// How the screen writes absent values: some lines spell out "null", others leave a blank.
-const orNull = (value: string | null) => value ?? 'null';
+// Absent values: a dash inside a composed line, a blank where the value stands alone.
 const orEmpty = (value: string | null) => value ?? '';
 
 /** The lines of the details screen, exactly as shown. */
@@ -16,16 +16,16 @@ export function interestLines(interest: ProspectInterestList) {
   const event = interest.event_details[0];
   return {
     prospectName: orEmpty(interest.prospect_name),
-    genderAndAge: `(${orNull(interest.prospect_gender)}, Age:${orNull(interest.prospect_age)})`,
+    genderAndAge: `(${orDash(interest.prospect_gender)}, Age:${orDash(interest.prospect_age)})`,
     clubName: orEmpty(interest.club_name),
-    category: `Category : ${orEmpty(interest.category_name)}`,
-    subCategory: `SubCategory : ${orEmpty(interest.sub_category_name)}`,
-    event: event === undefined ? null : `Event : ${orEmpty(event.title)}`,
+    category: `Category : ${orDash(interest.category_name)}`,
+    subCategory: `SubCategory : ${orDash(interest.sub_category_name)}`,
+    event: event === undefined ? null : `Event : ${orDash(event.title)}`,
     groupName: interest.name ?? ' ',
     date: orEmpty(interest.date),
-    time: `${orNull(interest.from_time)} - ${orNull(interest.to_time)}`,
+    time: `${orDash(interest.from_time)} - ${orDash(interest.to_time)}`,
     pickUp: orEmpty(interest.pick_up_location),
-    members: `${orEmpty(interest.total_members)} (${orEmpty(interest.male_count)} Male,  ${orEmpty(interest.female_count)} Female)`,
+    members: `${orDash(interest.total_members)} (${orDash(interest.male_count)} Male,  ${orDash(interest.female_count)} Female)`,
     male: interest.prospect_gender === 'Male',
     venuePicture: interest.image[0]?.image ?? null,
     canComplete: interest.is_group_complete !== true,
