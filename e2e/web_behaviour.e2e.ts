@@ -194,8 +194,37 @@ describe('the web build behaves like the phone', () => {
     await touchPull(page, 'points-tile');
     await calls.waitFor('app_version_imformation', before);
     await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
-    // A pull that began on the tile did not also press its button.
+    // A pull that began on the tile did not also press its button, and it ate no later tap:
+    // one tap on "Redeem" opens the sheet.
     await expect(page.getByTestId('redeem-sheet').count()).resolves.toBe(0);
+    await screenshot(page, 'web-dashboard-after-pull');
+    await visibleByTestId(page, 'redeem-open').tap();
+    await visibleByTestId(page, 'redeem-sheet').waitFor({ state: 'visible', timeout: 3_000 });
+  });
+
+  it('a pull draws no indicator of its own: the list follows the finger', async () => {
+    const page = await dashboard();
+    await dismissNotices(page);
+    await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
+    const box = await visibleByTestId(page, 'points-tile').boundingBox();
+    if (!box) throw new Error('no points tile');
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + 12);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 4; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 20 }],
+      });
+    }
+    const moved = await visibleByTestId(page, 'points-tile').boundingBox();
+    const spinners = await page.locator('[role="progressbar"]').filter({ visible: true }).count();
+    await screenshot(page, 'web-dashboard-pulling');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    expect(moved && moved.y - box.y).toBeGreaterThan(20);
+    expect(spinners).toBe(0);
   });
 
   it("a driver's groups are a list that pulls to refresh from its top", async () => {

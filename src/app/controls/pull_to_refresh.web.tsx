@@ -1,9 +1,9 @@
 // Pull-to-refresh on the web build, where the scroll view has none: a pull down (touch or mouse)
-// that starts with the scroll view at its top runs the same refresh as the phone's gesture.
+// that starts with the scroll view at its top runs the same refresh as the phone's gesture. It draws
+// no indicator of its own: the list follows the pull, and the busy overlay shows the refresh.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/theme';
 import {
   useRefreshRunner,
   type PullToRefreshComponent,
@@ -31,11 +31,13 @@ export const PullToRefresh = function PullToRefresh({
     if (!node || !onRefresh) return;
     let startY: number | null = null;
     let distance = 0;
+    let byMouse = false;
     let swallowClick = false;
 
-    const begin = (y: number) => {
+    const begin = (y: number, mouse: boolean) => {
       startY = atTop.current ? y : null;
       distance = 0;
+      byMouse = mouse;
     };
     const move = (y: number, event: Event) => {
       if (startY === null) return;
@@ -55,13 +57,21 @@ export const PullToRefresh = function PullToRefresh({
       startY = null;
       distance = 0;
       setPull(0);
-      if (pulled > TAP_SLOP) swallowClick = true;
+      // Only a mouse pull is followed by a click of its own, in the same turn as its button's
+      // release; a finger's pull fires none, so a flag left set would eat the next real tap.
+      if (byMouse && pulled > TAP_SLOP) {
+        swallowClick = true;
+        setTimeout(() => {
+          swallowClick = false;
+        }, 0);
+      }
       if (pulled >= PULL_THRESHOLD) run();
     };
 
-    const onTouchStart = (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]!.clientY);
+    const onTouchStart = (e: TouchEvent) =>
+      e.touches.length === 1 && begin(e.touches[0]!.clientY, false);
     const onTouchMove = (e: TouchEvent) => e.touches[0] && move(e.touches[0].clientY, e);
-    const onMouseDown = (e: MouseEvent) => e.button === 0 && begin(e.clientY);
+    const onMouseDown = (e: MouseEvent) => e.button === 0 && begin(e.clientY, true);
     const onMouseMove = (e: MouseEvent) => {
       if ((e.buttons & 1) === 0) end();
       else move(e.clientY, e);
@@ -94,41 +104,20 @@ export const PullToRefresh = function PullToRefresh({
     };
   }, [onRefresh, run]);
 
-  const progress = Math.min(1, pull / PULL_THRESHOLD);
   return (
     <View ref={host} style={styles.fill} testID={testID}>
-      {children({
-        onScroll: (event) => {
-          atTop.current = event.nativeEvent.contentOffset.y <= 0;
-        },
-        scrollEventThrottle: 32,
-      })}
-      {pull > 0 ? (
-        <View
-          pointerEvents="none"
-          accessible={false}
-          style={[styles.indicator, { opacity: progress, transform: [{ translateY: pull / 2 }] }]}
-        >
-          <ActivityIndicator color={colors.accent} animating={progress >= 1} />
-        </View>
-      ) : null}
+      <View style={[styles.fill, pull > 0 && { transform: [{ translateY: pull / 2 }] }]}>
+        {children({
+          onScroll: (event) => {
+            atTop.current = event.nativeEvent.contentOffset.y <= 0;
+          },
+          scrollEventThrottle: 32,
+        })}
+      </View>
     </View>
   );
 } satisfies PullToRefreshComponent;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  indicator: {
-    position: 'absolute',
-    top: 4,
-    alignSelf: 'center',
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.accent,
-  },
 });
