@@ -23,21 +23,21 @@ import {
 import { waitInWords } from '../lib/throttle';
 import { localDateTime } from '../lib/time';
 import { readPictureForm, removeUpload, storePicture } from '../lib/uploads';
-import { nullable, object, optional, parseBody, str } from '../lib/validate';
+import { parseBody, shape, text } from '../lib/input';
 import { compareVersions, parseVersion } from '../lib/version';
 import { requireDialCode, requirePhone, EMAIL_PATTERN } from '../records/checks';
 import { pointsOf } from '../records/points';
 import type { Services } from '../services';
 
-const loginBody = object({
-  user_id: str,
-  password: str,
-  app_version: nullable(str),
-  device: optional(nullable(str)),
-  fcm_token: optional(nullable(str)),
+const loginBody = shape({
+  user_id: text,
+  password: text,
+  app_version: text.nullable(),
+  device: text.nullable().optional(),
+  fcm_token: text.nullable().optional(),
 });
-const forgotBody = object({ user_id: str });
-const changeBody = object({ user_id: str, new_password: str, confirm_password: str });
+const forgotBody = shape({ user_id: text });
+const changeBody = shape({ user_id: text, new_password: text, confirm_password: text });
 
 const TEMPORARY_PASSWORD_HOURS = 24;
 const MIN_PASSWORD = 8;

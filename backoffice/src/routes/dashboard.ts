@@ -7,13 +7,13 @@ import { ok, real } from '../lib/json';
 import { bringsGuests } from '../lib/roles';
 import { blockCode } from '../lib/secrets';
 import { friendlyDateTime } from '../lib/time';
-import { object, parseBody, str } from '../lib/validate';
+import { parseBody, shape, text } from '../lib/input';
 import { pointsOf } from '../records/points';
 import type { Services } from '../services';
 
 const PAGE_SIZE = 50;
-const redeemBody = object({ point: str });
-const qrBody = object({ pk: str });
+const redeemBody = shape({ point: text });
+const qrBody = shape({ pk: text });
 
 interface CategoryRow {
   id: number;

@@ -5,25 +5,25 @@ import { BadRequest, refuse } from '../lib/errors';
 import type { FaultKind } from '../lib/faults';
 import { escapeHtml, page } from '../lib/html';
 import { ok } from '../lib/json';
-import { int, nullable, object, optional, parseBody, str } from '../lib/validate';
+import { integer, parseBody, shape, text } from '../lib/input';
 import { parseVersion } from '../lib/version';
 import type { Services } from '../services';
 
 const FAULT_KINDS: FaultKind[] = ['slow', 'status', 'malformed', 'drop'];
-const faultBody = object({
-  path: str,
-  count: optional(int),
-  kind: str,
-  status: optional(int),
-  delayMs: optional(int),
-  method: optional(str),
+const faultBody = shape({
+  path: text,
+  count: integer.optional(),
+  kind: text,
+  status: integer.optional(),
+  delayMs: integer.optional(),
+  method: text.optional(),
 });
-const clockBody = object({ advanceMs: int });
-const configBody = object({ publishedVersion: str });
-const groupBody = object({
-  is_approved: optional(str),
-  driver_email: optional(nullable(str)),
-  ride_status: optional(int),
+const clockBody = shape({ advanceMs: integer });
+const configBody = shape({ publishedVersion: text });
+const groupBody = shape({
+  is_approved: text.optional(),
+  driver_email: text.nullable().optional(),
+  ride_status: integer.optional(),
 });
 
 function isLoopback(request: FastifyRequest): boolean {

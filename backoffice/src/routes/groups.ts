@@ -7,19 +7,8 @@ import { ok } from '../lib/json';
 import { bringsGuests } from '../lib/roles';
 import { localDate, localDateTime } from '../lib/time';
 import { readPictureForm, storePicture } from '../lib/uploads';
-import {
-  bool,
-  calendarDate,
-  clockTime,
-  intOrDigits,
-  list,
-  nullable,
-  object,
-  optional,
-  parseBody,
-  str,
-  type Checked,
-} from '../lib/validate';
+import { flag, id, listOf, parseBody, shape, text, type Input } from '../lib/input';
+import { calendarDate, clockTime } from '../lib/validate';
 import {
   requireAge,
   requireCount,
@@ -34,38 +23,38 @@ import { clubRecords, EVENT_SELECT, eventRecord, queryId, type EventRow } from '
 import type { Services } from '../services';
 import { checkVisitPlan } from '../records/visit_plan';
 
-const memberEntry = object({
-  name: str,
-  age: str,
-  gender: str,
-  email: str,
-  contact_number: str,
-  accompanying_count: str,
-  male_count: str,
-  female_count: str,
-  country_dial_code: str,
+const memberEntry = shape({
+  name: text,
+  age: text,
+  gender: text,
+  email: text,
+  contact_number: text,
+  accompanying_count: text,
+  male_count: text,
+  female_count: text,
+  country_dial_code: text,
 });
-type MemberEntry = Checked<typeof memberEntry>;
+type MemberEntry = Input<typeof memberEntry>;
 
-const groupBody = object({
-  group_name: str,
-  club_id: intOrDigits,
-  date: str,
-  from_time: str,
-  to_time: str,
-  members: list(memberEntry),
-  sub_category: intOrDigits,
-  category: intOrDigits,
-  pick_up_location: str,
-  event_id: optional(nullable(intOrDigits)),
+const groupBody = shape({
+  group_name: text,
+  club_id: id,
+  date: text,
+  from_time: text,
+  to_time: text,
+  members: listOf(memberEntry),
+  sub_category: id,
+  category: id,
+  pick_up_location: text,
+  event_id: id.nullable().optional(),
 });
 
-const addMemberBody = object({
-  group_id: intOrDigits,
-  is_approved: bool,
-  members_objs: list(memberEntry),
+const addMemberBody = shape({
+  group_id: id,
+  is_approved: flag,
+  members_objs: listOf(memberEntry),
 });
-const rideBody = object({ driver: str, group: str });
+const rideBody = shape({ driver: text, group: text });
 
 interface CheckedMember {
   name: string;

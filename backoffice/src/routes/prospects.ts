@@ -6,7 +6,7 @@ import { authenticate, originOf, type Partner } from '../lib/http';
 import { failure, ok } from '../lib/json';
 import { blockCode, oneTimeCode, randomToken, sha256 } from '../lib/secrets';
 import { localDateTime } from '../lib/time';
-import { intOrDigits, nullable, object, optional, parseBody, str } from '../lib/validate';
+import { id, parseBody, shape, text } from '../lib/input';
 import {
   checkClient,
   clientByContact,
@@ -24,39 +24,39 @@ export const CODE_LIFETIME_MS = 5 * 60_000;
 export const CODE_RESEND_MS = 30_000;
 export const CODE_MAX_TRIES = 5;
 
-const clientBody = object({
-  name: str,
-  email: str,
-  phone_number: str,
-  age: str,
-  gender: str,
-  date: optional(nullable(str)),
-  from_time: optional(nullable(str)),
-  to_time: optional(nullable(str)),
-  country_dial_code: str,
+const clientBody = shape({
+  name: text,
+  email: text,
+  phone_number: text,
+  age: text,
+  gender: text,
+  date: text.nullable().optional(),
+  from_time: text.nullable().optional(),
+  to_time: text.nullable().optional(),
+  country_dial_code: text,
 });
-const codeRequestBody = object({
-  email: str,
-  mobile_number: str,
-  country_dial_code: nullable(str),
+const codeRequestBody = shape({
+  email: text,
+  mobile_number: text,
+  country_dial_code: text.nullable(),
 });
-const codeCheckBody = object({
-  email: str,
-  mobile_number: str,
-  otp: str,
-  country_dial_code: nullable(str),
+const codeCheckBody = shape({
+  email: text,
+  mobile_number: text,
+  otp: text,
+  country_dial_code: text.nullable(),
 });
-const interestBody = object({
-  group_name: str,
-  club_id: intOrDigits,
-  prospect_id: intOrDigits,
-  date: str,
-  from_time: str,
-  to_time: str,
-  category: intOrDigits,
-  sub_category: intOrDigits,
-  pick_up_location: str,
-  event_id: optional(nullable(intOrDigits)),
+const interestBody = shape({
+  group_name: text,
+  club_id: id,
+  prospect_id: id,
+  date: text,
+  from_time: text,
+  to_time: text,
+  category: id,
+  sub_category: id,
+  pick_up_location: text,
+  event_id: id.nullable().optional(),
 });
 
 export function registerProspectRoutes(app: FastifyInstance, services: Services): void {
@@ -317,7 +317,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
 
   app.put<{ Params: { id: string } }>('/v1/v2_urls_app/complete_prospect/:id/', async (request) => {
     const partner = authenticate(services, request);
-    parseBody(object({}), request.body ?? {});
+    parseBody(shape({}), request.body ?? {});
     const interest = ownInterest(partner, request.params.id);
     if (interest.is_complete === 1) refuse('This interest is already complete');
     inTransaction(db, () => {
