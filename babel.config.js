@@ -1,4 +1,4 @@
-// Expo's preset alone (it adds the worklets plugin itself); under Jest, lazy imports become requires.
+// Expo's preset alone; under Jest, lazy imports become requires.
 function lazyImportsAsRequires({ types: t }) {
   return {
     visitor: {

@@ -15,7 +15,6 @@ const esmPackages = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
-  'react-native-drawer-layout',
 ];
 
 module.exports = {

@@ -1,8 +1,7 @@
 // Metro: Expo's defaults, with what the app never runs left out of its bundles:
 // - zod's locales but English, its schema compiler and its JSON-schema reader and writer;
 // - ramda's whole index, where the HTML renderer imports two functions from it;
-// - the entity tables beside the three escaping functions the HTML serializer uses;
-// - on the phone, reanimated's browser-only code and its layout animation presets.
+// - the entity tables beside the three escaping functions the HTML serializer uses.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,9 +10,6 @@ const config = getDefaultConfig(__dirname);
 const englishLocales = path.join(__dirname, 'metro', 'zod-locales-en.js');
 const unused = path.join(__dirname, 'metro', 'zod-unused.js');
 const jsonSchemaWriter = path.join(__dirname, 'metro', 'zod-json-schema.js');
-const reanimatedPhone = path.join(__dirname, 'metro', 'reanimated-phone.js');
-const reanimatedLayoutPhone = path.join(__dirname, 'metro', 'reanimated-layout-phone.js');
-const reanimatedDir = `${path.sep}node_modules${path.sep}react-native-reanimated${path.sep}`;
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const ramdaParts = path.join(__dirname, 'metro', 'ramda-html.js');
 const nativeHtmlDir = `${path.sep}node_modules${path.sep}@native-html${path.sep}`;
@@ -48,25 +44,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && context.originModulePath.includes(nativeHtmlDir)) {
     return { type: 'sourceFile', filePath: ramdaParts };
-  }
-  if (
-    platform !== 'web' &&
-    ((context.originModulePath.includes(reanimatedDir) &&
-      /^\.\.\/layoutReanimation\/web(\/domUtils)?$/.test(moduleName)) ||
-      (/react-native-reanimated[\\/]src[\\/]updateProps[\\/]updateProps\.ts$/.test(
-        context.originModulePath,
-      ) &&
-        moduleName === '../common/web') ||
-      moduleName === 'react-native-reanimated/scripts/validate-worklets-version')
-  ) {
-    return { type: 'sourceFile', filePath: reanimatedPhone };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === './layoutReanimation' &&
-    /react-native-reanimated[\\/]src[\\/]index\.ts$/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: reanimatedLayoutPhone };
   }
   return resolve(context, moduleName, platform);
 };

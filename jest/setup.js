@@ -1,9 +1,5 @@
 /* Jest setup for React Native code: mocks for native modules that have no JavaScript side under Jest. */
 /* eslint-disable no-undef */
-require('react-native-gesture-handler/jestSetup');
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

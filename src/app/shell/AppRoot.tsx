@@ -13,7 +13,6 @@ import { appFrameSize, setScreenSize } from '../theme/scaling';
 import { colors } from '../theme/theme';
 import { appNavigator, type RouteParams } from './app_navigator';
 import { BusyOverlay } from './BusyOverlay';
-import { GestureRoot } from './gesture_root';
 import { NoticeLayer } from './NoticeLayer';
 import { BeneathOverlays, OverlayHost } from './OverlayHost';
 import { makeRouteScreen } from './RouteScreen';
@@ -96,7 +95,7 @@ export function AppRoot() {
   );
 
   return (
-    <GestureRoot style={styles.page}>
+    <View style={styles.page}>
       <SafeAreaProvider>
         <View style={[styles.page, framed && styles.framedPage]}>
           <View
@@ -127,7 +126,7 @@ export function AppRoot() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

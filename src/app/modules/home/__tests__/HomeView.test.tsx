@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { registry } from '../../../core/registry';
+import { RouteIdContext } from '../../../core/will_pop';
 import { MemoryStore } from '../../../local_storage/key_value_store';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
@@ -212,6 +213,46 @@ describe('drawer', () => {
     expect(screen.queryByTestId('drawer-no-picture') === null).toBe(picture !== '');
     fireEvent.press(screen.getByTestId('drawer-picture'));
     expect(nav.overlays).toHaveLength(dialogs);
+  });
+});
+
+describe('drawer on the dashboard', () => {
+  it('opens from the menu icon, and system back closes it before it asks about leaving', async () => {
+    jest.useFakeTimers();
+    try {
+      await SessionManager.init(new MemoryStore());
+      SessionManager.saveRole('DRIVER');
+      const services = installServices(new FakeApiClient());
+      scriptHappyDashboard(services.api);
+      const controller = new HomeController();
+      registry.put(HomeController, controller);
+      controller.onInit();
+      await act(() => controller.idle());
+      render(
+        <RouteIdContext.Provider value="home">
+          <HomeView />
+        </RouteIdContext.Provider>,
+      );
+      const back = services.nav.willPop.get('home')!;
+      const entry = () => screen.queryByTestId('drawer-profile');
+      expect(entry()).toBeNull();
+
+      fireEvent.press(screen.getByTestId('home-menu'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(entry()).not.toBeNull();
+      expect(screen.queryByTestId('home-menu')).toBeNull();
+
+      await act(async () => expect(await back()).toBe(false));
+      act(() => jest.advanceTimersByTime(400));
+      expect(entry()).toBeNull();
+      expect(services.nav.overlays).toHaveLength(0);
+
+      // Shut, back is the dashboard's own: the exit prompt.
+      void act(() => void back());
+      expect(services.nav.overlays[0]?.alert?.title).toBe('Exit');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -2,12 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { coveredProps } from '../../../controls/a11y';
 import { CustomBackground } from '../../../controls/custom_background';
-import { EdgeSwipe } from '../../../controls/edge_swipe';
+import { Drawer } from '../../../controls/drawer';
 import { VerticalGap } from '../../../controls/gaps';
 import { PullToRefresh } from '../../../controls/pull_to_refresh';
 import { useController } from '../../../core/use_controller';
@@ -93,16 +91,12 @@ export const HomeView = observer(function HomeView() {
       open={controller.isDrawerOpen}
       onOpen={() => controller.openDrawer()}
       onClose={() => controller.closeDrawer()}
-      layout={frame}
-      drawerType="front"
+      width={frame.width * 0.75}
       // The background picture of the panel is larger than the panel; clip it to the panel.
-      drawerStyle={{
-        width: frame.width * 0.75,
-        backgroundColor: 'transparent',
-        overflow: 'hidden',
-      }}
-      overlayAccessibilityLabel="Close menu"
-      renderDrawerContent={() => (
+      panelStyle={styles.panel}
+      backdropLabel="Close menu"
+      testID="home-drawer-layer"
+      panel={
         <CustomDrawer
           open={controller.isDrawerOpen}
           onLogout={() => void controller.logout()}
@@ -110,26 +104,22 @@ export const HomeView = observer(function HomeView() {
           onShare={() => void controller.getShareAppUrl()}
           onNavigate={(route) => controller.openFromDrawer(route)}
         />
-      )}
+      }
     >
-      <EdgeSwipe onOpen={() => controller.openDrawer()}>
-        {/* Out of reach while the drawer is open over it. */}
-        <View style={styles.fill} {...coveredProps(controller.isDrawerOpen)}>
-          <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
-            <DashboardAppBar
-              onMenu={() => controller.openDrawer()}
-              onNotifications={() => controller.openNotifications()}
-              onQrCode={() => controller.openQrCode()}
-            />
-            {controller.isLoading ? null : <DashboardBody controller={controller} />}
-          </CustomBackground>
-        </View>
-      </EdgeSwipe>
+      <CustomBackground testID="home-screen" style={{ paddingTop: insets.top }}>
+        <DashboardAppBar
+          onMenu={() => controller.openDrawer()}
+          onNotifications={() => controller.openNotifications()}
+          onQrCode={() => controller.openQrCode()}
+        />
+        {controller.isLoading ? null : <DashboardBody controller={controller} />}
+      </CustomBackground>
     </Drawer>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  panel: { overflow: 'hidden' },
   body: { paddingTop: h(6), paddingBottom: h(24) },
 });
