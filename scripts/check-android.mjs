@@ -1,8 +1,8 @@
-// Checks the Android build as far as it can go without an Android SDK: the Hermes bundle compiles
-// and carries no web layer, and the native project Expo generates keeps the release rules (blocked
+// Checks the Android build as far as it can go without an Android SDK: the Hermes bundle compiles,
+// carries no web layer and stays within its size budget beside the blank Expo app, and the native project Expo generates keeps the release rules (blocked
 // permissions, no deep-link entry, loopback-only cleartext in debug, release signing from settings,
 // version from package.json, a dark splash). `node scripts/check-android.mjs`; exits 1 on any finding.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -32,6 +32,9 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+
+/** The phone bundle may carry at most this many times the blank Expo app's bytecode. */
+export const HERMES_BUDGET = 2.5;
 
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -200,11 +203,37 @@ export function checkAndroidExport(files, { sources, layers }) {
   return findings;
 }
 
+/** The size of the app's Hermes bytecode beside the blank app's, and whether it is within budget. */
+export function checkHermesSize(ours, blank) {
+  const ratio = ours / blank;
+  const b = (n) => `${n.toLocaleString('en-US')} B`;
+  const line = `Hermes bytecode: ${b(ours)}, blank Expo app ${b(blank)}, ${ratio.toFixed(2)}× (budget ${HERMES_BUDGET}×)`;
+  const findings =
+    Number.isFinite(ratio) && ratio <= HERMES_BUDGET
+      ? []
+      : [`the Hermes bytecode is ${ratio.toFixed(2)}× the blank app's, over ${HERMES_BUDGET}×`];
+  return { line, findings };
+}
+
 function run(command, args, cwd) {
   execFileSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+}
+
+function runAsync(command, args, cwd) {
+  return new Promise((resolve, reject) => {
+    execFile(
+      command,
+      args,
+      { cwd, env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' }, maxBuffer: 64 << 20 },
+      (error, _stdout, stderr) =>
+        error
+          ? reject(new Error(`${path.basename(command)} ${args.join(' ')}:\n${stderr}`))
+          : resolve(),
+    );
   });
 }
 
@@ -234,11 +263,22 @@ async function main() {
       .filter((file) => file.name.endsWith('.map'))
       .flatMap((file) => JSON.parse(file.bytes.toString('utf8')).sources ?? []);
     findings.push(...checkAndroidExport(files, { sources, layers: webLayers() }));
-    for (const file of files.filter((f) => f.name.endsWith('.hbc'))) {
-      console.log(
-        `Hermes bundle: ${path.basename(file.name)} ${file.bytes.length.toLocaleString('en-US')} B`,
-      );
-    }
+    // The size as the benchmark measures it: a plain export (with source maps Hermes moves its
+    // debug information into the map), beside the benchmark's blank app exported the same way.
+    const plain = (cwd, out) =>
+      runAsync(expo, ['export', '--platform', 'android', '--output-dir', out], cwd);
+    const [oursPlain, blankPlain] = [path.join(scratch, 'plain'), path.join(scratch, 'blank')];
+    await Promise.all([
+      plain(root, oursPlain),
+      plain(path.join(root, 'bench', 'blank'), blankPlain),
+    ]);
+    const bytecodeSize = (dir) =>
+      filesUnder(dir)
+        .filter((f) => f.endsWith('.hbc'))
+        .reduce((sum, f) => sum + statSync(f).size, 0);
+    const size = checkHermesSize(bytecodeSize(oursPlain), bytecodeSize(blankPlain));
+    console.log(size.line);
+    findings.push(...size.findings);
 
     // Prebuild in a copy, so the checkout never holds an android/ folder.
     const project = path.join(scratch, 'project');

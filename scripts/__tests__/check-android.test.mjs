@@ -9,6 +9,7 @@ import {
   checkAndroidExport,
   checkDebugManifest,
   checkGradle,
+  checkHermesSize,
   checkMainManifest,
   checkNetworkConfigs,
   checkSplash,
@@ -301,6 +302,21 @@ describe('Android export', () => {
       );
     });
   }
+});
+
+describe('Hermes size', () => {
+  it('prints both sizes and the ratio, and finds a bundle over budget', () => {
+    const within = checkHermesSize(3_845_026, 1_574_744);
+    assert.equal(
+      within.line,
+      'Hermes bytecode: 3,845,026 B, blank Expo app 1,574,744 B, 2.44× (budget 2.5×)',
+    );
+    assert.deepEqual(within.findings, []);
+    assert.deepEqual(checkHermesSize(2_500, 1_000).findings, []);
+    assert.match(checkHermesSize(4_741_369, 1_574_744).findings.join(), /3.01× .* over 2.5×/);
+    // No blank bundle to compare with is a finding, not a pass.
+    assert.equal(checkHermesSize(1_000, 0).findings.length, 1);
+  });
 });
 
 describe('splash', () => {
