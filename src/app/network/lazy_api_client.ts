@@ -3,7 +3,14 @@ import type { ApiClient } from './api_client';
 
 export function createLazyApiClient(load: () => Promise<ApiClient>): ApiClient {
   let client: Promise<ApiClient> | null = null;
-  const ready = () => (client ??= load());
+  const ready = () => {
+    // A failed load (a chunk that did not arrive) is forgotten, so the next call tries again.
+    client ??= load().catch((error: unknown) => {
+      client = null;
+      throw error;
+    });
+    return client;
+  };
   return new Proxy({} as ApiClient, {
     get(_target, operation) {
       // Not a promise itself: `await client` must not try to call a "then" operation.

@@ -17,6 +17,25 @@ describe('createLazyApiClient', () => {
     expect(profileData).toHaveBeenCalledTimes(2);
   });
 
+  it('after a failed load, tries again on the next call and keeps what then arrives', async () => {
+    const profileData = jest.fn(async () => ({ statusCode: 200, data: { status: true } }));
+    const load = jest
+      .fn<Promise<ApiClient>, []>()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue({ profileData } as unknown as ApiClient);
+    const client = createLazyApiClient(load);
+
+    await expect(client.profileData()).rejects.toThrow('chunk not loaded');
+    await expect(client.profileData()).resolves.toEqual({
+      statusCode: 200,
+      data: { status: true },
+    });
+    await client.profileData();
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(profileData).toHaveBeenCalledTimes(2);
+  });
+
   it('can be awaited without being mistaken for a promise', async () => {
     const client = createLazyApiClient(async () => ({}) as ApiClient);
     await expect(Promise.resolve(client)).resolves.toBe(client);
