@@ -1,33 +1,11 @@
 // Request helpers: the caller's partner from the bearer token, and absolute addresses for answers.
 import type { FastifyRequest } from 'fastify';
+import { partnerByToken, type Partner, type TokenScope } from '../records/accounts';
 import type { Services } from '../services';
 import { Unauthorized } from './errors';
 import { sha256 } from './secrets';
 
-export interface Partner {
-  id: number;
-  email: string;
-  role: string;
-  first_name: string;
-  last_name: string;
-  username: string;
-  mobile_number: string;
-  country_dial_code: string;
-  picture: string;
-  dl_number: string | null;
-  dl_image: string | null;
-  vehicle_number: string | null;
-  driver_experience: string | null;
-  bank_account_number: string | null;
-  bank_swift_code: string | null;
-  is_active: number;
-  last_login: string | null;
-  created_on: string;
-  updated_on: string;
-  referral_code: string | null;
-}
-
-export type TokenScope = 'session' | 'password_change';
+export type { Partner, TokenScope } from '../records/accounts';
 
 export const SESSION_DAYS = 30;
 export const PASSWORD_CHANGE_MINUTES = 30;
@@ -47,13 +25,7 @@ export function authenticate(
 ): Partner {
   const token = bearer(request);
   if (!token) throw new Unauthorized('Please sign in to continue.');
-  const row = services.db
-    .prepare(
-      `SELECT u.*, t.scope AS token_scope FROM tokens t JOIN users u ON u.id = t.user_id
-       WHERE t.hash = ? AND t.expires_at > ? AND u.is_active = 1`,
-    )
-    .get(sha256(token), services.clock.now()) as
-    (Partner & { token_scope: TokenScope }) | undefined;
+  const row = partnerByToken(services.db, sha256(token), services.clock.now());
   if (!row || !scopes.includes(row.token_scope)) throw new Unauthorized();
   const { token_scope: _scope, ...partner } = row;
   return partner;

@@ -224,3 +224,28 @@ export function memberCount(
     )
     .get(groupId) as { entries: number; male: number; female: number };
 }
+
+/**
+ * The dashboard's two group counts: a guest-bringing partner's own groups and the office's groups
+ * given to them; a driver's groups assigned to them (and no own groups).
+ */
+export function groupCounts(
+  db: Db,
+  partnerId: number,
+  bringsGuests: boolean,
+): { own: number; assigned: number } {
+  const count = (sql: string) => db.prepare<[number], { n: number }>(sql).get(partnerId)?.n ?? 0;
+  if (!bringsGuests)
+    return {
+      own: 0,
+      assigned: count('SELECT COUNT(*) AS n FROM partner_groups WHERE driver_id = ?'),
+    };
+  return {
+    own: count(
+      "SELECT COUNT(*) AS n FROM partner_groups WHERE created_by = ? AND created_by_role <> 'ADMIN'",
+    ),
+    assigned: count(
+      "SELECT COUNT(*) AS n FROM partner_groups WHERE promoter_id = ? AND created_by_role = 'ADMIN'",
+    ),
+  };
+}

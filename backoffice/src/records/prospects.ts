@@ -334,3 +334,11 @@ export function refuseDuplicates(
   if (db.prepare(DUPLICATE_PHONE_SQL).get(partner.id, client.phone, client.dial, exceptId))
     refuse('A client with this contact number already exists');
 }
+
+export function clientCount(db: Db, ownerId: number): number {
+  return (
+    db
+      .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM prospects WHERE owner_id = ?')
+      .get(ownerId)?.n ?? 0
+  );
+}

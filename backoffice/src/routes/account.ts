@@ -26,6 +26,17 @@ import { readPictureForm, removeUpload, storePicture } from '../lib/uploads';
 import { parseBody, shape, text } from '../lib/input';
 import { compareVersions, parseVersion } from '../lib/version';
 import { requireDialCode, requirePhone, EMAIL_PATTERN } from '../records/checks';
+import {
+  credentialsByEmail,
+  hasPendingReset,
+  insertToken,
+  partnerById,
+  recordSignIn,
+  replacePassword,
+  resetAccountByEmail,
+  setTemporaryPassword,
+  updateProfile,
+} from '../records/accounts';
 import { pointsOf } from '../records/points';
 import type { Services } from '../services';
 
@@ -43,14 +54,6 @@ const TEMPORARY_PASSWORD_HOURS = 24;
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 128;
 
-interface Credentials {
-  id: number;
-  password_hash: string | null;
-  temp_password_hash: string | null;
-  temp_password_expires_at: number | null;
-  is_active: number;
-}
-
 export function issueToken(
   services: Services,
   userId: number,
@@ -60,11 +63,13 @@ export function issueToken(
   const now = services.clock.now();
   const lifetime =
     scope === 'session' ? SESSION_DAYS * 86_400_000 : PASSWORD_CHANGE_MINUTES * 60_000;
-  services.db
-    .prepare(
-      'INSERT INTO tokens (hash, user_id, scope, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(sha256(token), userId, scope, now, now + lifetime);
+  insertToken(services.db, {
+    hash: sha256(token),
+    userId,
+    scope,
+    createdAt: now,
+    expiresAt: now + lifetime,
+  });
   return token;
 }
 
@@ -132,11 +137,7 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
       return failure(`Too many failed sign-ins. Please try again ${waitInWords(lockedFor)}.`, {
         is_updated: true,
       });
-    const account = db
-      .prepare(
-        'SELECT id, password_hash, temp_password_hash, temp_password_expires_at, is_active FROM users WHERE email = ?',
-      )
-      .get(email) as Credentials | undefined;
+    const account = credentialsByEmail(db, email);
     let viaTemporary = false;
     let accepted = await verifyPassword(body.password, account?.password_hash ?? null);
     if (
@@ -157,13 +158,11 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
       });
     }
     const token = inTransaction(db, () => {
-      db.prepare('UPDATE users SET last_login = ? WHERE id = ?').run(
-        localDateTime(clock.now()),
-        account.id,
-      );
+      recordSignIn(db, account.id, localDateTime(clock.now()));
       return issueToken(services, account.id, viaTemporary ? 'password_change' : 'session');
     });
-    const partner = db.prepare('SELECT * FROM users WHERE id = ?').get(account.id) as Partner;
+    const partner = partnerById(db, account.id);
+    if (!partner) throw new Error('The partner who just signed in is gone');
     return ok(viaTemporary ? 'Please set a new password to continue' : 'Login successfully', {
       is_updated: true,
       data: {
@@ -187,24 +186,17 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
     const body = parseBody(forgotBody, request.body);
     const email = body.user_id.trim();
     if (!EMAIL_PATTERN.test(email)) refuse('Enter a valid email ID');
-    const account = db
-      .prepare('SELECT id, email, first_name, password_hash, is_active FROM users WHERE email = ?')
-      .get(email) as
-      | {
-          id: number;
-          email: string;
-          first_name: string;
-          password_hash: string | null;
-          is_active: number;
-        }
-      | undefined;
+    const account = resetAccountByEmail(db, email);
     const temporary = temporaryPassword();
     // Hashed for unknown addresses too, so that the answer takes as long either way.
     const hash = await hashPassword(temporary);
     if (account && account.password_hash && account.is_active === 1) {
-      db.prepare(
-        'UPDATE users SET temp_password_hash = ?, temp_password_expires_at = ? WHERE id = ?',
-      ).run(hash, clock.now() + TEMPORARY_PASSWORD_HOURS * 3_600_000, account.id);
+      setTemporaryPassword(
+        db,
+        account.id,
+        hash,
+        clock.now() + TEMPORARY_PASSWORD_HOURS * 3_600_000,
+      );
       services.outbox.send({
         kind: 'password_reset',
         channel: 'email',
@@ -229,13 +221,8 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
     if (body.new_password !== body.confirm_password)
       refuse('New password and confirm password do not match');
     const hash = await hashPassword(body.new_password);
-    inTransaction(db, () => {
-      db.prepare(
-        'UPDATE users SET password_hash = ?, temp_password_hash = NULL, temp_password_expires_at = NULL, updated_on = ? WHERE id = ?',
-      ).run(hash, new Date(clock.now()).toISOString(), partner.id);
-      // Every session ends: the app signs in again with the new password.
-      db.prepare('DELETE FROM tokens WHERE user_id = ?').run(partner.id);
-    });
+    // Every session ends: the app signs in again with the new password.
+    replacePassword(db, partner.id, hash, new Date(clock.now()).toISOString());
     services.outbox.send({
       kind: 'password_changed',
       channel: 'email',
@@ -250,16 +237,8 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
     const partner = authenticate(services, request);
     if (request.params.id !== '0' && request.params.id !== String(partner.id))
       refuse('Profile not found');
-    const pending = db
-      .prepare('SELECT temp_password_hash FROM users WHERE id = ?')
-      .get(partner.id) as { temp_password_hash: string | null };
     return ok('Profile details', {
-      data: profileRecord(
-        services,
-        originOf(services),
-        partner,
-        pending.temp_password_hash !== null,
-      ),
+      data: profileRecord(services, originOf(services), partner, hasPendingReset(db, partner.id)),
     });
   });
 
@@ -281,18 +260,12 @@ export function registerAccountRoutes(app: FastifyInstance, services: Services):
     const upload = form.picture ? storePicture(services.uploadsDir, form.picture) : null;
     const previous = partner.picture;
     try {
-      inTransaction(db, () => {
-        db.prepare(
-          `UPDATE users SET first_name = ?, last_name = '', mobile_number = ?, country_dial_code = ?, picture = COALESCE(?, picture), updated_on = ?
-           WHERE id = ?`,
-        ).run(
-          name,
-          phone,
-          dial,
-          upload?.stored ?? null,
-          new Date(clock.now()).toISOString(),
-          partner.id,
-        );
+      updateProfile(db, partner.id, {
+        name,
+        phone,
+        dial,
+        picture: upload?.stored ?? null,
+        updatedOn: new Date(clock.now()).toISOString(),
       });
     } catch (error) {
       upload?.discard();

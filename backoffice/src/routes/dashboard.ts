@@ -8,20 +8,22 @@ import { bringsGuests } from '../lib/roles';
 import { blockCode } from '../lib/secrets';
 import { friendlyDateTime } from '../lib/time';
 import { parseBody, shape, text } from '../lib/input';
-import { pointsOf } from '../records/points';
+import { referralCodeOf, setReferralCodeOnce } from '../records/accounts';
+import {
+  activeCategories,
+  banners,
+  notificationsOf,
+  pageNamed,
+  subCategoriesOf,
+} from '../records/content';
+import { groupCounts } from '../records/groups';
+import { earningsOf, pointsOf, redemptionsOf, requestRedemption } from '../records/points';
+import { clientCount } from '../records/prospects';
 import type { Services } from '../services';
 
 const PAGE_SIZE = 50;
 const redeemBody = shape({ point: text });
 const qrBody = shape({ pk: text });
-
-interface CategoryRow {
-  id: number;
-  name: string;
-  image: string;
-  is_active: number;
-  venues: number;
-}
 
 export function registerDashboardRoutes(app: FastifyInstance, services: Services): void {
   const { db, clock } = services;
@@ -29,33 +31,16 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
   app.get('/v1/v2_urls_app/app_dashboard_v2/', async (request) => {
     const partner = authenticate(services, request);
     const origin = originOf(services);
-    const banners = db.prepare('SELECT title, image FROM banners ORDER BY position').all() as {
-      title: string;
-      image: string;
-    }[];
-    const count = (sql: string, ...params: number[]) =>
-      (db.prepare(sql).get(...params) as { n: number }).n;
-    const guestsRole = bringsGuests(partner.role);
-    const myGroups = guestsRole
-      ? count(
-          "SELECT COUNT(*) AS n FROM partner_groups WHERE created_by = ? AND created_by_role <> 'ADMIN'",
-          partner.id,
-        )
-      : 0;
-    const assigned = guestsRole
-      ? count(
-          "SELECT COUNT(*) AS n FROM partner_groups WHERE promoter_id = ? AND created_by_role = 'ADMIN'",
-          partner.id,
-        )
-      : count('SELECT COUNT(*) AS n FROM partner_groups WHERE driver_id = ?', partner.id);
+    const shown = banners(db);
+    const groups = groupCounts(db, partner.id, bringsGuests(partner.role));
     return ok('Dashboard details', {
       data: {
         redeam_points: pointsOf(db, partner.id).redeemed,
-        banner: banners.map((b) => b.title),
-        app_banner_detail: banners.map((b) => mediaUrl(origin, b.image)),
-        assigned_group: assigned,
-        my_group: myGroups,
-        prospect_count: count('SELECT COUNT(*) AS n FROM prospects WHERE owner_id = ?', partner.id),
+        banner: shown.map((b) => b.title),
+        app_banner_detail: shown.map((b) => mediaUrl(origin, b.image)),
+        assigned_group: groups.assigned,
+        my_group: groups.own,
+        prospect_count: clientCount(db, partner.id),
       },
     });
   });
@@ -85,15 +70,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
       const filter = request.query.category ?? '';
       if (!/^\d{0,15}$/.test(filter)) throw new BadRequest('"category" must be a category id');
       const all = filter === '' || filter === '0';
-      const categories = db
-        .prepare(
-          `SELECT c.*, (SELECT COUNT(*) FROM clubs k JOIN sub_categories s ON s.id = k.sub_category_id WHERE s.category_id = c.id) AS venues
-         FROM categories c WHERE c.is_active = 1 AND (? = 1 OR c.id = ?) ORDER BY c.position`,
-        )
-        .all(all ? 1 : 0, all ? 0 : Number(filter)) as CategoryRow[];
-      const subs = db.prepare(
-        'SELECT id, name, image, category_id FROM sub_categories WHERE category_id = ? ORDER BY position',
-      );
+      const categories = activeCategories(db, all ? null : Number(filter));
       const results = categories.map((c) => ({
         id: c.id,
         category_name: c.name,
@@ -101,9 +78,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
         is_active: c.is_active === 1,
         category: c.id,
         total: c.venues,
-        sub_category_list: (
-          subs.all(c.id) as { id: number; name: string; image: string; category_id: number }[]
-        ).map((s) => ({
+        sub_category_list: subCategoriesOf(db, c.id).map((s) => ({
           id: s.id,
           sub_category_name: s.name,
           sub_category_image: mediaUrl(origin, s.image),
@@ -122,13 +97,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
   app.get('/v1/v2_urls_app/app_category_list/', async (request) => {
     authenticate(services, request);
     const origin = originOf(services);
-    const categories = db
-      .prepare(
-        `SELECT c.*, (SELECT COUNT(*) FROM clubs k JOIN sub_categories s ON s.id = k.sub_category_id WHERE s.category_id = c.id) AS venues
-         FROM categories c WHERE c.is_active = 1 ORDER BY c.position`,
-      )
-      .all() as CategoryRow[];
-    const results = categories.map((c) => ({
+    const results = activeCategories(db).map((c) => ({
       id: c.id,
       category_name: c.name,
       category_image: mediaUrl(origin, c.image),
@@ -157,27 +126,14 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
     inTransaction(db, () => {
       const { redeemable } = pointsOf(db, partner.id);
       if (points > redeemable) refuse(`You can redeem at most ${redeemable} points right now.`);
-      db.prepare(
-        "INSERT INTO redemptions (user_id, points, status, requested_at) VALUES (?, ?, 'Pending', ?)",
-      ).run(partner.id, points, friendlyDateTime(clock.now()));
+      requestRedemption(db, partner.id, points, friendlyDateTime(clock.now()));
     });
     return ok(`Your request to redeem ${points} points has been sent for approval.`);
   });
 
   app.get(REDEEM_PATH, async (request) => {
     const partner = authenticate(services, request);
-    const rows = db
-      .prepare('SELECT * FROM redemptions WHERE user_id = ? ORDER BY id DESC')
-      .all(partner.id) as {
-      id: number;
-      points: number;
-      status: string;
-      approved_points: number | null;
-      approved_at: string | null;
-      approved_by: number | null;
-      description: string | null;
-      requested_at: string;
-    }[];
+    const rows = redemptionsOf(db, partner.id);
     const summary = pointsOf(db, partner.id);
     const rejected = rows
       .filter((r) => r.status === 'Rejected')
@@ -203,35 +159,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
   app.get('/v1/v2_urls_app/app_earning_details/', async (request) => {
     const partner = authenticate(services, request);
     const origin = originOf(services);
-    const rows = db
-      .prepare(
-        `SELECT e.*, g.name AS group_name, g.club_id, c.name AS club_name, s.name AS sub_name, k.name AS category_name, ev.title AS event_title
-         FROM earnings e JOIN partner_groups g ON g.id = e.group_id JOIN clubs c ON c.id = g.club_id
-         JOIN sub_categories s ON s.id = c.sub_category_id JOIN categories k ON k.id = s.category_id
-         LEFT JOIN events ev ON ev.id = g.event_id
-         WHERE e.user_id = ? ORDER BY e.date DESC, e.id DESC`,
-      )
-      .all(partner.id) as {
-      id: number;
-      group_id: number;
-      group_name: string;
-      club_id: number;
-      club_name: string;
-      sub_name: string;
-      category_name: string;
-      event_title: string | null;
-      male_count: number;
-      female_count: number;
-      points: number;
-      date: string;
-      is_updated: number;
-      updated_male_count: number | null;
-      updated_female_count: number | null;
-      updated_points: number | null;
-      updated_date: string | null;
-      attachment: string | null;
-      remark: string | null;
-    }[];
+    const rows = earningsOf(db, partner.id);
     return ok('Earning details', {
       data: rows.map((e) => ({
         id: e.id,
@@ -265,11 +193,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
   });
 
   const qrAnswer = (partner: Partner, origin: string) => {
-    const code = (
-      db.prepare('SELECT referral_code FROM users WHERE id = ?').get(partner.id) as {
-        referral_code: string | null;
-      }
-    ).referral_code;
+    const code = referralCodeOf(db, partner.id);
     // A partner without a code yet is not an error: the app shows its placeholder and offers to generate one.
     if (!code) return ok('No QR code has been generated yet', { data: null });
     return ok('QR code', {
@@ -298,26 +222,13 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
     const partner = authenticate(services, request);
     const body = parseBody(qrBody, request.body);
     if (body.pk.trim() !== String(partner.id)) refuse('You can only generate your own QR code');
-    inTransaction(db, () => {
-      db.prepare('UPDATE users SET referral_code = ? WHERE id = ? AND referral_code IS NULL').run(
-        blockCode(2),
-        partner.id,
-      );
-    });
+    setReferralCodeOnce(db, partner.id, blockCode(2));
     return ok('Your QR code is ready');
   });
 
   app.get('/v1/urls_app/app_notification/', async (request) => {
     const partner = authenticate(services, request);
-    const rows = db
-      .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY id DESC')
-      .all(partner.id) as {
-      id: number;
-      subject: string | null;
-      details: string;
-      created_at: string;
-      created_by: number;
-    }[];
+    const rows = notificationsOf(db, partner.id);
     return ok('Notifications', {
       data: rows.map((n) => ({
         id: n.id,
@@ -334,8 +245,7 @@ export function registerDashboardRoutes(app: FastifyInstance, services: Services
     (name: 'help' | 'terms', message: string) =>
     async (request: Parameters<typeof authenticate>[1]) => {
       authenticate(services, request);
-      const row = db.prepare('SELECT id, title, content FROM pages WHERE name = ?').get(name) as
-        { id: number; title: string; content: string } | undefined;
+      const row = pageNamed(db, name);
       if (!row) refuse('This page is not available yet');
       return ok(message, {
         data: {
