@@ -63,6 +63,23 @@ async function followLink(page: Page, href: string): Promise<void> {
   await frame.waitForLoadState();
 }
 
+/** Puts a link into the page and presses Enter on it, without waiting for anything. */
+async function pressNewLink(page: Page, href: string, target?: string): Promise<void> {
+  const frame = await formFrame(page);
+  await frame.evaluate(
+    (wanted) => {
+      const link = document.createElement('a');
+      link.href = wanted.href;
+      if (wanted.target) link.target = wanted.target;
+      link.textContent = 'A link';
+      link.id = 'journey-link';
+      document.querySelector('main')?.prepend(link);
+    },
+    { href, target },
+  );
+  await frame.locator('#journey-link').press('Enter');
+}
+
 /** The browser's back button, whatever it lands on (the page itself stays loaded). */
 async function browserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => null);
@@ -109,6 +126,30 @@ describe('the member web form and the browser back', () => {
     await browserBack(page);
     await waitForScreen(page, 'prospect-list-screen', 5_000);
     expect(phone.consoleErrors).toEqual([]);
+  });
+
+  it('refuses a data: page inside the frame', async () => {
+    const phone = await openPhone(stack.appUrl);
+    phones.push(phone);
+    const { page } = phone;
+    await openInterestDetails(page);
+    await visibleByTestId(page, 'prospect-view-edit').click();
+    await waitForScreen(page, 'add-member-web-screen');
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('frame-src'),
+      timeout: 5_000,
+    });
+    await pressNewLink(page, 'data:text/html,<h1 id="data-page">Not from the server</h1>');
+    await refused;
+    const frame = await formFrame(page);
+    await expect(frame.locator('#data-page').count()).resolves.toBe(0);
+    await screenshot(page, 'member-web-form-data-link');
+    // The refusal is the only error, and one back still closes the form.
+    expect(
+      phone.consoleErrors.filter((text) => !text.includes('"frame-src http: https:"')),
+    ).toEqual([]);
+    await browserBack(page);
+    await waitForScreen(page, 'prospect-view-screen', 5_000);
   });
 
   it('closed by its arrow after a link, the screens beneath need one back each', async () => {
