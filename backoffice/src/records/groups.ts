@@ -249,3 +249,158 @@ export function groupCounts(
     ),
   };
 }
+
+/** The contact person of a group, as checked. */
+export interface NewMember {
+  name: string;
+  age: string;
+  gender: 'Male' | 'Female';
+  email: string;
+  contact_number: string;
+  country_dial_code: string;
+  male: number;
+  female: number;
+}
+
+export interface NewGroup {
+  name: string;
+  clubId: number;
+  eventId: number | null;
+  date: string;
+  from: string;
+  to: string;
+  pickUp: string;
+  creator: { id: number; role: string };
+  at: string;
+}
+
+export interface RideRow {
+  id: number;
+  group_id: number;
+  driver_id: number;
+  pick_up_start_time: string | null;
+  pick_up_end_time: string | null;
+  drop_start_time: string | null;
+  drop_end_time: string | null;
+}
+
+/** A partner's new group, waiting for the office's review; answers its id. */
+export function insertGroup(db: Db, group: NewGroup): number {
+  const result = db
+    .prepare<
+      [
+        string,
+        number,
+        number | null,
+        string,
+        string,
+        string,
+        string,
+        number,
+        string,
+        number,
+        string,
+        string,
+      ]
+    >(
+      `INSERT INTO partner_groups (name, club_id, event_id, date, from_time, to_time, pick_up_location, created_by, created_by_role,
+         promoter_id, is_approved, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'Pending', ?, ?)`,
+    )
+    .run(
+      group.name,
+      group.clubId,
+      group.eventId,
+      group.date,
+      group.from,
+      group.to,
+      group.pickUp,
+      group.creator.id,
+      group.creator.role,
+      group.creator.id,
+      group.at,
+      group.at,
+    );
+  return Number(result.lastInsertRowid);
+}
+
+export function insertMember(db: Db, groupId: number, m: NewMember): void {
+  db.prepare<[number, string, string, string, string, string, string, number, number, number]>(
+    `INSERT INTO group_members (group_id, name, age, gender, email, contact_number, country_dial_code, number_of_members, male_count, female_count)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    groupId,
+    m.name,
+    m.age,
+    m.gender,
+    m.email,
+    m.contact_number,
+    m.country_dial_code,
+    m.male + m.female,
+    m.male,
+    m.female,
+  );
+}
+
+export function touchGroup(db: Db, groupId: number, at: string): void {
+  db.prepare<[string, number]>('UPDATE partner_groups SET updated_at = ? WHERE id = ?').run(
+    at,
+    groupId,
+  );
+}
+
+/** Stores the group's ticket unless it has one; false when it had. */
+export function setTicketOnce(
+  db: Db,
+  groupId: number,
+  ticket: { number: string; image: string },
+  at: string,
+): boolean {
+  const changed = db
+    .prepare<[string, string, string, number]>(
+      "UPDATE partner_groups SET ticket_number = ?, ticket_image = ?, updated_at = ? WHERE id = ? AND ticket_number = ''",
+    )
+    .run(ticket.number, ticket.image, at, groupId);
+  return changed.changes > 0;
+}
+
+/** Moves the ride one step on from `from`; false when another request moved it meanwhile. */
+export function advanceRideStatus(db: Db, groupId: number, from: number, at: string): boolean {
+  const moved = db
+    .prepare<[number, string, number, number]>(
+      'UPDATE partner_groups SET ride_status = ?, updated_at = ? WHERE id = ? AND ride_status = ?',
+    )
+    .run(from + 1, at, groupId, from);
+  return moved.changes > 0;
+}
+
+/** Writes the time of a ride step: 1 pick-up started, 2 guests loaded, 3 dropped at the venue. */
+export function recordRideStep(
+  db: Db,
+  groupId: number,
+  driverId: number,
+  step: number,
+  at: string,
+): void {
+  if (step === 1)
+    db.prepare<[number, number, string]>(
+      'INSERT OR REPLACE INTO rides (group_id, driver_id, pick_up_start_time) VALUES (?, ?, ?)',
+    ).run(groupId, driverId, at);
+  else if (step === 2)
+    db.prepare<[string, string, number]>(
+      'UPDATE rides SET pick_up_end_time = ?, drop_start_time = ? WHERE group_id = ?',
+    ).run(at, at, groupId);
+  else
+    db.prepare<[string, number]>('UPDATE rides SET drop_end_time = ? WHERE group_id = ?').run(
+      at,
+      groupId,
+    );
+}
+
+export function rideOf(db: Db, groupId: number): RideRow | undefined {
+  return db
+    .prepare<[number], RideRow>(
+      'SELECT id, group_id, driver_id, pick_up_start_time, pick_up_end_time, drop_start_time, drop_end_time FROM rides WHERE group_id = ?',
+    )
+    .get(groupId);
+}

@@ -140,3 +140,51 @@ export function venueChain(db: Db, clubId: number): VenueChain | undefined {
 export function queryId(value: string | undefined): number | null {
   return value !== undefined && /^\d{1,15}$/.test(value) ? Number(value) : null;
 }
+
+/** A venue's rewards per guest, by who earns them (the office writes them as text). */
+export interface ClubRates {
+  promoter_commission_male: string;
+  promoter_commission_female: string;
+  cab_driver_commission_male: string;
+  cab_driver_commission_female: string;
+  driver_commission_male: string;
+  driver_commission_female: string;
+}
+
+export function clubRates(db: Db, clubId: number): ClubRates | undefined {
+  return db
+    .prepare<[number], ClubRates>(
+      `SELECT promoter_commission_male, promoter_commission_female, cab_driver_commission_male, cab_driver_commission_female,
+         driver_commission_male, driver_commission_female FROM clubs WHERE id = ?`,
+    )
+    .get(clubId);
+}
+
+export function eventById(db: Db, eventId: number): EventRow | undefined {
+  return db.prepare<[number], EventRow>(`${EVENT_SELECT} WHERE e.id = ?`).get(eventId);
+}
+
+/** A venue's active events from this date on, soonest first. */
+export function upcomingEventsOf(db: Db, clubId: number, fromDate: string): EventRow[] {
+  return db
+    .prepare<[number, string], EventRow>(
+      `${EVENT_SELECT} WHERE e.club_id = ? AND e.is_active = 1 AND e.date >= ? ORDER BY e.date, e.from_time, e.id`,
+    )
+    .all(clubId, fromDate);
+}
+
+export function subCategoryNames(db: Db, categoryId: number): { id: number; name: string }[] {
+  return db
+    .prepare<[number], { id: number; name: string }>(
+      'SELECT id, name FROM sub_categories WHERE category_id = ? ORDER BY position',
+    )
+    .all(categoryId);
+}
+
+export function activeClubNames(db: Db, subCategoryId: number): { id: number; name: string }[] {
+  return db
+    .prepare<[number], { id: number; name: string }>(
+      'SELECT id, name FROM clubs WHERE sub_category_id = ? AND is_active = 1 ORDER BY id',
+    )
+    .all(subCategoryId);
+}

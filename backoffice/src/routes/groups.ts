@@ -18,8 +18,33 @@ import {
   requirePhone,
   requireFormName,
 } from '../records/checks';
-import { findVisibleGroup, groupRecords, memberCount, RIDE_TEXT } from '../records/groups';
-import { clubRecords, EVENT_SELECT, eventRecord, queryId, type EventRow } from '../records/venues';
+import { roleOf } from '../records/accounts';
+import {
+  advanceRideStatus,
+  findVisibleGroup,
+  groupRecords,
+  insertGroup,
+  insertMember,
+  memberCount,
+  recordRideStep,
+  rideOf,
+  RIDE_TEXT,
+  setTicketOnce,
+  touchGroup,
+  type NewMember,
+} from '../records/groups';
+import { creditEarning } from '../records/points';
+import {
+  activeClubNames,
+  clubRates,
+  clubRecords,
+  eventById,
+  eventRecord,
+  queryId,
+  subCategoryNames,
+  upcomingEventsOf,
+  type ClubRates,
+} from '../records/venues';
 import type { Services } from '../services';
 import { checkVisitPlan } from '../records/visit_plan';
 
@@ -56,22 +81,11 @@ const addMemberBody = shape({
 });
 const rideBody = shape({ driver: text, group: text });
 
-interface CheckedMember {
-  name: string;
-  age: string;
-  gender: 'Male' | 'Female';
-  email: string;
-  contact_number: string;
-  country_dial_code: string;
-  male: number;
-  female: number;
-}
-
 /**
  * The contact person's checks, in the order the app's forms check them. The creating forms' name
  * field takes digits, the editing form's does not.
  */
-function checkMember(entry: MemberEntry, nameDigits: boolean): CheckedMember {
+function checkMember(entry: MemberEntry, nameDigits: boolean): NewMember {
   const name = requireFormName(entry.name, {
     label: 'member name',
     empty: 'Please enter member Name',
@@ -126,32 +140,12 @@ function onlyEntry(entries: MemberEntry[], key: string): MemberEntry {
   return entry;
 }
 
-function insertMember(services: Services, groupId: number, m: CheckedMember): void {
-  services.db
-    .prepare(
-      `INSERT INTO group_members (group_id, name, age, gender, email, contact_number, country_dial_code, number_of_members, male_count, female_count)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      groupId,
-      m.name,
-      m.age,
-      m.gender,
-      m.email,
-      m.contact_number,
-      m.country_dial_code,
-      m.male + m.female,
-      m.male,
-      m.female,
-    );
-}
-
 function requireGuestPartner(partner: Partner, message: string): void {
   if (!bringsGuests(partner.role)) refuse(message);
 }
 
 /** Rewards per guest for the role that earns them. */
-function rates(club: Record<string, string>, role: string): [number, number] {
+function rates(club: ClubRates, role: string): [number, number] {
   if (role === 'INDIVIDUALS')
     return [Number(club.promoter_commission_male), Number(club.promoter_commission_female)];
   if (role === 'ORGANIZATIONS')
@@ -176,28 +170,18 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     });
     const member = checkMember(onlyEntry(body.members, 'members'), true);
     inTransaction(db, () => {
-      const stamp = localDateTime(clock.now());
-      const result = db
-        .prepare(
-          `INSERT INTO partner_groups (name, club_id, event_id, date, from_time, to_time, pick_up_location, created_by, created_by_role,
-             promoter_id, is_approved, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'Pending', ?, ?)`,
-        )
-        .run(
-          name,
-          body.club_id,
-          eventId,
-          visit.date,
-          visit.from_time,
-          visit.to_time,
-          pickUp,
-          partner.id,
-          partner.role,
-          partner.id,
-          stamp,
-          stamp,
-        );
-      insertMember(services, Number(result.lastInsertRowid), member);
+      const groupId = insertGroup(db, {
+        name,
+        clubId: body.club_id,
+        eventId,
+        date: visit.date,
+        from: visit.from_time,
+        to: visit.to_time,
+        pickUp,
+        creator: { id: partner.id, role: partner.role },
+        at: localDateTime(clock.now()),
+      });
+      insertMember(db, groupId, member);
     });
     return ok('Group created successfully. The programme office will review it shortly.');
   });
@@ -219,11 +203,8 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     const member = checkMember(onlyEntry(body.members_objs, 'members_objs'), false);
     inTransaction(db, () => {
       if (memberCount(db, group.id).entries > 0) refuse('This group already has a contact person');
-      insertMember(services, group.id, member);
-      db.prepare('UPDATE partner_groups SET updated_at = ? WHERE id = ?').run(
-        localDateTime(clock.now()),
-        group.id,
-      );
+      insertMember(db, group.id, member);
+      touchGroup(db, group.id, localDateTime(clock.now()));
     });
     return ok('Member added successfully');
   });
@@ -246,14 +227,13 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
       if (group.ride_status < 1) refuse('Please start the ride before uploading the ticket');
       const upload = storePicture(services.uploadsDir, form.picture);
       try {
-        inTransaction(db, () => {
-          const changed = db
-            .prepare(
-              "UPDATE partner_groups SET ticket_number = ?, ticket_image = ?, updated_at = ? WHERE id = ? AND ticket_number = ''",
-            )
-            .run(ticket, upload.stored, localDateTime(clock.now()), group.id);
-          if (changed.changes === 0) refuse('A ticket has already been uploaded for this group');
-        });
+        const stored = setTicketOnce(
+          db,
+          group.id,
+          { number: ticket, image: upload.stored },
+          localDateTime(clock.now()),
+        );
+        if (!stored) refuse('A ticket has already been uploaded for this group');
       } catch (error) {
         upload.discard();
         throw error;
@@ -279,36 +259,17 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     const ride = inTransaction(db, () => {
       const now = localDateTime(clock.now());
       const next = group.ride_status + 1;
-      const moved = db
-        .prepare(
-          'UPDATE partner_groups SET ride_status = ?, updated_at = ? WHERE id = ? AND ride_status = ?',
-        )
-        .run(next, now, group.id, group.ride_status);
-      if (moved.changes === 0) refuse('The ride was updated meanwhile. Please reload the group.');
-      if (next === 1) {
-        db.prepare(
-          'INSERT OR REPLACE INTO rides (group_id, driver_id, pick_up_start_time) VALUES (?, ?, ?)',
-        ).run(group.id, partner.id, now);
-      } else if (next === 2) {
-        db.prepare(
-          'UPDATE rides SET pick_up_end_time = ?, drop_start_time = ? WHERE group_id = ?',
-        ).run(now, now, group.id);
-      } else {
-        db.prepare('UPDATE rides SET drop_end_time = ? WHERE group_id = ?').run(now, group.id);
+      if (!advanceRideStatus(db, group.id, group.ride_status, now))
+        refuse('The ride was updated meanwhile. Please reload the group.');
+      recordRideStep(db, group.id, partner.id, next, now);
+      if (next === 3)
         creditGuests(services, group.id, group.club_id, group.date, [
           group.promoter_id,
           partner.id,
         ]);
-      }
-      return db.prepare('SELECT * FROM rides WHERE group_id = ?').get(group.id) as {
-        id: number;
-        group_id: number;
-        driver_id: number;
-        pick_up_start_time: string | null;
-        pick_up_end_time: string | null;
-        drop_start_time: string | null;
-        drop_end_time: string | null;
-      };
+      const row = rideOf(db, group.id);
+      if (!row) throw new Error('The ride just written is gone');
+      return row;
     });
     const stage = group.ride_status + 1;
     const messages = [
@@ -340,10 +301,8 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
       const group = groupId === null ? undefined : findVisibleGroup(db, partner, groupId);
       if (!group) refuse('Group not found');
       const origin = originOf(services);
-      const events =
-        group.event_id === null
-          ? []
-          : (db.prepare(`${EVENT_SELECT} WHERE e.id = ?`).all(group.event_id) as EventRow[]);
+      const event = group.event_id === null ? undefined : eventById(db, group.event_id);
+      const events = event ? [event] : [];
       return ok('Group events', { data: events.map((e) => eventRecord(e, origin)) });
     },
   );
@@ -353,16 +312,9 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     async (request) => {
       authenticate(services, request);
       const categoryId = queryId(request.query.category);
-      const rows =
-        categoryId === null
-          ? []
-          : db
-              .prepare(
-                'SELECT id, name FROM sub_categories WHERE category_id = ? ORDER BY position',
-              )
-              .all(categoryId);
+      const rows = categoryId === null ? [] : subCategoryNames(db, categoryId);
       return ok('Sub-category list', {
-        data: (rows as { id: number; name: string }[]).map((s) => ({
+        data: rows.map((s) => ({
           id: s.id,
           sub_category_name: s.name,
         })),
@@ -375,14 +327,7 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
     async (request) => {
       authenticate(services, request);
       const subId = queryId(request.query.sub_category);
-      const rows =
-        subId === null
-          ? []
-          : db
-              .prepare(
-                'SELECT id, name FROM clubs WHERE sub_category_id = ? AND is_active = 1 ORDER BY id',
-              )
-              .all(subId);
+      const rows = subId === null ? [] : activeClubNames(db, subId);
       return ok('Venue list', { data: rows });
     },
   );
@@ -393,14 +338,7 @@ export function registerGroupRoutes(app: FastifyInstance, services: Services): v
       authenticate(services, request);
       const clubId = queryId(request.query.club_id);
       const origin = originOf(services);
-      const rows =
-        clubId === null
-          ? []
-          : (db
-              .prepare(
-                `${EVENT_SELECT} WHERE e.club_id = ? AND e.is_active = 1 AND e.date >= ? ORDER BY e.date, e.from_time, e.id`,
-              )
-              .all(clubId, localDate(clock.now())) as EventRow[]);
+      const rows = clubId === null ? [] : upcomingEventsOf(db, clubId, localDate(clock.now()));
       return ok('Event list', { data: rows.map((e) => eventRecord(e, origin)) });
     },
   );
@@ -427,24 +365,17 @@ function creditGuests(
 ): void {
   const { db } = services;
   const counts = memberCount(db, groupId);
-  const club = db.prepare('SELECT * FROM clubs WHERE id = ?').get(clubId) as Record<string, string>;
-  const insert = db.prepare(
-    'INSERT INTO earnings (user_id, group_id, male_count, female_count, points, date) VALUES (?, ?, ?, ?, ?, ?)',
-  );
+  const club = clubRates(db, clubId);
+  if (!club) throw new Error(`The venue ${clubId} of a completed ride is gone`);
   for (const userId of new Set(earners.filter((id): id is number => id !== null))) {
-    const role =
-      (
-        db.prepare('SELECT role FROM users WHERE id = ?').get(userId) as
-          { role: string } | undefined
-      )?.role ?? '';
-    const [male, female] = rates(club, role);
-    insert.run(
+    const [male, female] = rates(club, roleOf(db, userId));
+    creditEarning(db, {
       userId,
       groupId,
-      counts.male,
-      counts.female,
-      counts.male * male + counts.female * female,
+      male: counts.male,
+      female: counts.female,
+      points: counts.male * male + counts.female * female,
       date,
-    );
+    });
   }
 }
