@@ -4,7 +4,8 @@ import { refuse } from '../lib/errors';
 import { mediaUrl, type Partner } from '../lib/http';
 import { boundedText, calendarDate, clockTime, wholeNumber } from '../lib/validate';
 import { requireDialCode, requireEmail, requireGender, requirePhone } from './checks';
-import { EVENT_SELECT, eventDetailRecord, type EventRow } from './venues';
+import { forgetCode } from './codes';
+import { EVENT_SELECT, eventDetailRecord, type EventRow, type VenueChain } from './venues';
 import { refuseDateOutOfBounds } from './visit_plan';
 
 export interface ProspectRow {
@@ -341,4 +342,170 @@ export function clientCount(db: Db, ownerId: number): number {
       .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM prospects WHERE owner_id = ?')
       .get(ownerId)?.n ?? 0
   );
+}
+
+export interface NewInterest {
+  prospectId: number;
+  ownerId: number;
+  ownerRole: string;
+  name: string;
+  chain: VenueChain;
+  eventId: number | null;
+  date: string;
+  from: string;
+  to: string;
+  pickUp: string;
+  formToken: string;
+  at: string;
+}
+
+export function insertClient(db: Db, ownerId: number, client: CheckedClient, at: string): void {
+  db.prepare<
+    [
+      number,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string | null,
+      string | null,
+      string | null,
+      string,
+    ]
+  >(
+    `INSERT INTO prospects (owner_id, name, email, phone_number, country_dial_code, age, gender, date, from_time, to_time, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    ownerId,
+    client.name,
+    client.email,
+    client.phone,
+    client.dial,
+    client.age,
+    client.gender,
+    client.date,
+    client.from,
+    client.to,
+    at,
+  );
+}
+
+export function updateClient(db: Db, id: number, client: CheckedClient): void {
+  db.prepare<
+    [
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string | null,
+      string | null,
+      string | null,
+      number,
+    ]
+  >(
+    `UPDATE prospects SET name = ?, email = ?, phone_number = ?, country_dial_code = ?, age = ?, gender = ?, date = ?, from_time = ?, to_time = ?
+     WHERE id = ?`,
+  ).run(
+    client.name,
+    client.email,
+    client.phone,
+    client.dial,
+    client.age,
+    client.gender,
+    client.date,
+    client.from,
+    client.to,
+    id,
+  );
+}
+
+/** The client's contact is unproven again: no token, no code under way. */
+export function unverifyClient(db: Db, id: number): void {
+  db.prepare<[number]>("UPDATE prospects SET is_verified = 0, token_id = '' WHERE id = ?").run(id);
+  forgetCode(db, id);
+}
+
+export function verifyClient(db: Db, id: number, token: string): void {
+  db.prepare<[string, number]>(
+    'UPDATE prospects SET is_verified = 1, token_id = ? WHERE id = ?',
+  ).run(token, id);
+  forgetCode(db, id);
+}
+
+export function deleteClient(db: Db, id: number): void {
+  forgetCode(db, id);
+  db.prepare<[number]>('DELETE FROM prospects WHERE id = ?').run(id);
+}
+
+export function interestCountOf(db: Db, prospectId: number): number {
+  return (
+    db
+      .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM interests WHERE prospect_id = ?')
+      .get(prospectId)?.n ?? 0
+  );
+}
+
+export function insertInterest(db: Db, interest: NewInterest): void {
+  db.prepare<
+    [
+      number,
+      number,
+      string,
+      number,
+      number,
+      number,
+      number | null,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+    ]
+  >(
+    `INSERT INTO interests (prospect_id, owner_id, name, club_id, category_id, sub_category_id, event_id, date, from_time, to_time,
+       pick_up_location, form_token, created_by_role, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    interest.prospectId,
+    interest.ownerId,
+    interest.name,
+    interest.chain.club_id,
+    interest.chain.category_id,
+    interest.chain.sub_category_id,
+    interest.eventId,
+    interest.date,
+    interest.from,
+    interest.to,
+    interest.pickUp,
+    interest.formToken,
+    interest.ownerRole,
+    interest.at,
+  );
+}
+
+export function interestOwnedBy(
+  db: Db,
+  id: number,
+  ownerId: number,
+): { id: number; is_complete: number } | undefined {
+  return db
+    .prepare<[number, number], { id: number; is_complete: number }>(
+      'SELECT id, is_complete FROM interests WHERE id = ? AND owner_id = ?',
+    )
+    .get(id, ownerId);
+}
+
+export function deleteInterest(db: Db, id: number): void {
+  db.prepare<[number]>('DELETE FROM interest_members WHERE interest_id = ?').run(id);
+  db.prepare<[number]>('DELETE FROM interests WHERE id = ?').run(id);
+}
+
+export function completeInterest(db: Db, id: number): void {
+  db.prepare<[number]>('UPDATE interests SET is_complete = 1 WHERE id = ?').run(id);
 }

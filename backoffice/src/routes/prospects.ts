@@ -7,8 +7,19 @@ import { failure, ok } from '../lib/json';
 import { blockCode, oneTimeCode, randomToken, sha256 } from '../lib/secrets';
 import { localDateTime } from '../lib/time';
 import { id, parseBody, shape, text } from '../lib/input';
+import { codeOf, setWrongTries, storeCode } from '../records/codes';
 import {
   checkClient,
+  completeInterest,
+  deleteClient,
+  deleteInterest,
+  insertClient,
+  insertInterest,
+  interestCountOf,
+  interestOwnedBy,
+  unverifyClient,
+  updateClient,
+  verifyClient,
   clientByContact,
   clientRecords,
   ensureProspectIndexes,
@@ -76,22 +87,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     const client = checkClient(parseBody(clientBody, request.body), clock.now());
     inTransaction(db, () => {
       refuseDuplicates(db, partner, client, 0);
-      db.prepare(
-        `INSERT INTO prospects (owner_id, name, email, phone_number, country_dial_code, age, gender, date, from_time, to_time, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        partner.id,
-        client.name,
-        client.email,
-        client.phone,
-        client.dial,
-        client.age,
-        client.gender,
-        client.date,
-        client.from,
-        client.to,
-        localDateTime(clock.now()),
-      );
+      insertClient(db, partner.id, client, localDateTime(clock.now()));
     });
     return ok('Client added successfully');
   });
@@ -106,28 +102,9 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
       client.dial !== existing.country_dial_code;
     inTransaction(db, () => {
       refuseDuplicates(db, partner, client, existing.id);
-      db.prepare(
-        `UPDATE prospects SET name = ?, email = ?, phone_number = ?, country_dial_code = ?, age = ?, gender = ?, date = ?, from_time = ?, to_time = ?
-         WHERE id = ?`,
-      ).run(
-        client.name,
-        client.email,
-        client.phone,
-        client.dial,
-        client.age,
-        client.gender,
-        client.date,
-        client.from,
-        client.to,
-        existing.id,
-      );
+      updateClient(db, existing.id, client);
       // New contact details have not been proven yet: the client is verified again.
-      if (contactChanged) {
-        db.prepare("UPDATE prospects SET is_verified = 0, token_id = '' WHERE id = ?").run(
-          existing.id,
-        );
-        db.prepare('DELETE FROM one_time_codes WHERE prospect_id = ?').run(existing.id);
-      }
+      if (contactChanged) unverifyClient(db, existing.id);
     });
     return ok(
       contactChanged && existing.is_verified === 1
@@ -140,14 +117,9 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     const partner = authenticate(services, request);
     const client = ownClient(db, partner, queryId(request.params.id));
     inTransaction(db, () => {
-      const interests = (
-        db.prepare('SELECT COUNT(*) AS n FROM interests WHERE prospect_id = ?').get(client.id) as {
-          n: number;
-        }
-      ).n;
-      if (interests > 0) refuse('This client has interests and cannot be deleted');
-      db.prepare('DELETE FROM one_time_codes WHERE prospect_id = ?').run(client.id);
-      db.prepare('DELETE FROM prospects WHERE id = ?').run(client.id);
+      if (interestCountOf(db, client.id) > 0)
+        refuse('This client has interests and cannot be deleted');
+      deleteClient(db, client.id);
     });
     return ok('Client deleted successfully');
   });
@@ -166,20 +138,20 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     const now = clock.now();
     const code = oneTimeCode();
     inTransaction(db, () => {
-      const previous = db
-        .prepare('SELECT sent_at FROM one_time_codes WHERE prospect_id = ?')
-        .get(client.id) as { sent_at: number } | undefined;
+      const previous = codeOf(db, client.id);
       if (previous && now - previous.sent_at < CODE_RESEND_MS) {
         refuse(
           `Please wait ${Math.ceil((CODE_RESEND_MS - (now - previous.sent_at)) / 1000)} seconds before asking for a new code`,
         );
       }
       const salt = randomToken(12);
-      db.prepare(
-        `INSERT INTO one_time_codes (prospect_id, code_hash, salt, sent_at, expires_at, failed_attempts) VALUES (?, ?, ?, ?, ?, 0)
-         ON CONFLICT (prospect_id) DO UPDATE SET code_hash = excluded.code_hash, salt = excluded.salt, sent_at = excluded.sent_at,
-           expires_at = excluded.expires_at, failed_attempts = 0`,
-      ).run(client.id, sha256(salt + code), salt, now, now + CODE_LIFETIME_MS);
+      storeCode(db, {
+        prospectId: client.id,
+        hash: sha256(salt + code),
+        salt,
+        sentAt: now,
+        expiresAt: now + CODE_LIFETIME_MS,
+      });
     });
     services.outbox.send({
       kind: 'one_time_code',
@@ -203,10 +175,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
       body.country_dial_code,
     );
     if (client.is_verified === 1) refuse('This client is already verified');
-    const pending = db
-      .prepare('SELECT * FROM one_time_codes WHERE prospect_id = ?')
-      .get(client.id) as
-      { code_hash: string; salt: string; expires_at: number; failed_attempts: number } | undefined;
+    const pending = codeOf(db, client.id);
     if (!pending) refuse('Please ask for a verification code first');
     if (pending.failed_attempts >= CODE_MAX_TRIES)
       refuse('Too many wrong codes. Please ask for a new code.');
@@ -215,10 +184,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     if (sha256(pending.salt + body.otp.trim()) !== pending.code_hash) {
       // Kept even though the answer is a refusal: the wrong try counts.
       const tries = pending.failed_attempts + 1;
-      db.prepare('UPDATE one_time_codes SET failed_attempts = ? WHERE prospect_id = ?').run(
-        tries,
-        client.id,
-      );
+      setWrongTries(db, client.id, tries);
       const left = CODE_MAX_TRIES - tries;
       return failure(
         left > 0
@@ -227,13 +193,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
       );
     }
     const token = `ZT-${blockCode(2)}`;
-    inTransaction(db, () => {
-      db.prepare('UPDATE prospects SET is_verified = 1, token_id = ? WHERE id = ?').run(
-        token,
-        client.id,
-      );
-      db.prepare('DELETE FROM one_time_codes WHERE prospect_id = ?').run(client.id);
-    });
+    inTransaction(db, () => verifyClient(db, client.id, token));
     services.outbox.send({
       kind: 'client_verified',
       channel: 'email',
@@ -267,39 +227,26 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
       pastDate: 'The visit date cannot be in the past',
       noPickUp: 'Please enter Pick up location',
     });
-    inTransaction(db, () => {
-      db.prepare(
-        `INSERT INTO interests (prospect_id, owner_id, name, club_id, category_id, sub_category_id, event_id, date, from_time, to_time,
-           pick_up_location, form_token, created_by_role, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        client.id,
-        partner.id,
-        name,
-        chain.club_id,
-        chain.category_id,
-        chain.sub_category_id,
-        eventId,
-        body.date,
-        body.from_time,
-        body.to_time,
-        pickUp,
-        randomToken(18),
-        partner.role,
-        localDateTime(clock.now()),
-      );
+    insertInterest(db, {
+      prospectId: client.id,
+      ownerId: partner.id,
+      ownerRole: partner.role,
+      name,
+      chain,
+      eventId,
+      date: body.date,
+      from: body.from_time,
+      to: body.to_time,
+      pickUp,
+      formToken: randomToken(18),
+      at: localDateTime(clock.now()),
     });
     return ok('Interest added successfully');
   });
 
   const ownInterest = (partner: Partner, id: string) => {
     const interestId = queryId(id);
-    const row =
-      interestId === null
-        ? undefined
-        : (db
-            .prepare('SELECT id, is_complete FROM interests WHERE id = ? AND owner_id = ?')
-            .get(interestId, partner.id) as { id: number; is_complete: number } | undefined);
+    const row = interestId === null ? undefined : interestOwnedBy(db, interestId, partner.id);
     if (!row) refuse('Interest not found');
     return row;
   };
@@ -308,10 +255,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     const partner = authenticate(services, request);
     const interest = ownInterest(partner, request.params.id);
     if (interest.is_complete === 1) refuse('A completed interest cannot be deleted');
-    inTransaction(db, () => {
-      db.prepare('DELETE FROM interest_members WHERE interest_id = ?').run(interest.id);
-      db.prepare('DELETE FROM interests WHERE id = ?').run(interest.id);
-    });
+    inTransaction(db, () => deleteInterest(db, interest.id));
     return ok('Interest deleted successfully');
   });
 
@@ -320,9 +264,7 @@ export function registerProspectRoutes(app: FastifyInstance, services: Services)
     parseBody(shape({}), request.body ?? {});
     const interest = ownInterest(partner, request.params.id);
     if (interest.is_complete === 1) refuse('This interest is already complete');
-    inTransaction(db, () => {
-      db.prepare('UPDATE interests SET is_complete = 1 WHERE id = ?').run(interest.id);
-    });
+    completeInterest(db, interest.id);
     return ok('Interest marked as complete');
   });
 }
