@@ -404,3 +404,34 @@ export function rideOf(db: Db, groupId: number): RideRow | undefined {
     )
     .get(groupId);
 }
+
+// The office's own decisions, made through the development controls.
+
+export function groupExists(db: Db, groupId: number): boolean {
+  return (
+    db
+      .prepare<[number], { id: number }>('SELECT id FROM partner_groups WHERE id = ?')
+      .get(groupId) !== undefined
+  );
+}
+
+export function setGroupApproval(db: Db, groupId: number, approval: string): void {
+  db.prepare<[string, number]>('UPDATE partner_groups SET is_approved = ? WHERE id = ?').run(
+    approval,
+    groupId,
+  );
+}
+
+export function setGroupDriver(db: Db, groupId: number, driverId: number | null): void {
+  db.prepare<[number | null, number]>('UPDATE partner_groups SET driver_id = ? WHERE id = ?').run(
+    driverId,
+    groupId,
+  );
+}
+
+export function setRideStatus(db: Db, groupId: number, status: number): void {
+  db.prepare<[number, number]>('UPDATE partner_groups SET ride_status = ? WHERE id = ?').run(
+    status,
+    groupId,
+  );
+}

@@ -509,3 +509,68 @@ export function deleteInterest(db: Db, id: number): void {
 export function completeInterest(db: Db, id: number): void {
   db.prepare<[number]>('UPDATE interests SET is_complete = 1 WHERE id = ?').run(id);
 }
+
+/** What the member web form of an interest shows. */
+export interface FormInterest {
+  id: number;
+  name: string;
+  date: string;
+  from_time: string;
+  to_time: string;
+  is_complete: number;
+  club_name: string;
+  club_location: string;
+  client_name: string;
+  partner_name: string;
+}
+
+export interface InterestMemberRow {
+  name: string;
+  age: string;
+  gender: string;
+}
+
+export interface NewInterestMember {
+  name: string;
+  age: string;
+  gender: string;
+  email: string;
+  phone: string;
+  at: string;
+}
+
+export function interestByFormToken(db: Db, token: string): FormInterest | undefined {
+  return db
+    .prepare<[string], FormInterest>(
+      `SELECT i.id, i.name, i.date, i.from_time, i.to_time, i.is_complete, c.name AS club_name, c.location AS club_location,
+         p.name AS client_name, u.first_name AS partner_name
+       FROM interests i JOIN clubs c ON c.id = i.club_id JOIN prospects p ON p.id = i.prospect_id JOIN users u ON u.id = i.owner_id
+       WHERE i.form_token = ?`,
+    )
+    .get(token);
+}
+
+/** In the order they joined. */
+export function interestMembers(db: Db, interestId: number): InterestMemberRow[] {
+  return db
+    .prepare<[number], InterestMemberRow>(
+      'SELECT name, age, gender FROM interest_members WHERE interest_id = ? ORDER BY id',
+    )
+    .all(interestId);
+}
+
+export function interestMemberCount(db: Db, interestId: number): number {
+  return (
+    db
+      .prepare<[number], { n: number }>(
+        'SELECT COUNT(*) AS n FROM interest_members WHERE interest_id = ?',
+      )
+      .get(interestId)?.n ?? 0
+  );
+}
+
+export function insertInterestMember(db: Db, interestId: number, member: NewInterestMember): void {
+  db.prepare<[number, string, string, string, string, string, string]>(
+    'INSERT INTO interest_members (interest_id, name, age, gender, email, phone_number, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(interestId, member.name, member.age, member.gender, member.email, member.phone, member.at);
+}

@@ -7,6 +7,8 @@ import { escapeHtml, page } from '../lib/html';
 import { ok } from '../lib/json';
 import { integer, parseBody, shape, text } from '../lib/input';
 import { parseVersion } from '../lib/version';
+import { userIdByEmail } from '../records/accounts';
+import { groupExists, setGroupApproval, setGroupDriver, setRideStatus } from '../records/groups';
 import type { Services } from '../services';
 
 const FAULT_KINDS: FaultKind[] = ['slow', 'status', 'malformed', 'drop'];
@@ -121,35 +123,21 @@ ${rows ? `<table><tr><th>Sent</th><th>To</th><th>Message</th></tr>${rows}</table
     const body = parseBody(groupBody, request.body);
     const id = Number(request.params.id);
     inTransaction(db, () => {
-      if (!db.prepare('SELECT 1 FROM partner_groups WHERE id = ?').get(id))
-        refuse('Group not found');
+      if (!groupExists(db, id)) refuse('Group not found');
       if (body.is_approved !== undefined) {
         if (!['Pending', 'Active', 'Rejected'].includes(body.is_approved))
           throw new BadRequest('"is_approved" must be Pending, Active or Rejected');
-        db.prepare('UPDATE partner_groups SET is_approved = ? WHERE id = ?').run(
-          body.is_approved,
-          id,
-        );
+        setGroupApproval(db, id, body.is_approved);
       }
       if (body.driver_email !== undefined) {
-        const driver =
-          body.driver_email === null
-            ? null
-            : (db.prepare('SELECT id FROM users WHERE email = ?').get(body.driver_email) as
-                { id: number } | undefined);
-        if (driver === undefined) refuse('No partner has that email ID');
-        db.prepare('UPDATE partner_groups SET driver_id = ? WHERE id = ?').run(
-          driver?.id ?? null,
-          id,
-        );
+        const driverId = body.driver_email === null ? null : userIdByEmail(db, body.driver_email);
+        if (driverId === undefined) refuse('No partner has that email ID');
+        setGroupDriver(db, id, driverId);
       }
       if (body.ride_status !== undefined) {
         if (body.ride_status < 0 || body.ride_status > 3)
           throw new BadRequest('"ride_status" must be 0 to 3');
-        db.prepare('UPDATE partner_groups SET ride_status = ? WHERE id = ?').run(
-          body.ride_status,
-          id,
-        );
+        setRideStatus(db, id, body.ride_status);
       }
     });
     return ok('Group updated');

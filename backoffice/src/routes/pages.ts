@@ -8,8 +8,16 @@ import { localDateTime } from '../lib/time';
 import { PICTURE_CONTENT_TYPES, UPLOAD_NAME } from '../lib/uploads';
 import { renderArt } from '../media/art';
 import { qrPdf, qrPng } from '../media/pdf';
+import { ownerOfReferralCode } from '../records/accounts';
 import { EMAIL_PATTERN } from '../records/checks';
 import { isNamedPicture } from '../records/pictures';
+import {
+  insertInterestMember,
+  interestByFormToken,
+  interestMemberCount,
+  interestMembers,
+  type FormInterest,
+} from '../records/prospects';
 import type { Services } from '../services';
 import { originOf } from '../lib/http';
 
@@ -23,19 +31,6 @@ function html(reply: FastifyReply, status: number, body: string) {
     .type('text/html; charset=utf-8')
     .header('cache-control', 'no-store')
     .send(body);
-}
-
-interface FormInterest {
-  id: number;
-  name: string;
-  date: string;
-  from_time: string;
-  to_time: string;
-  is_complete: number;
-  club_name: string;
-  club_location: string;
-  client_name: string;
-  partner_name: string;
 }
 
 /** Seeded pictures are painted once and kept in the data folder, so that restarts serve them at once. */
@@ -84,9 +79,7 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
     const qr = /^qr\/([A-Z0-9]{4}-[A-Z0-9]{4})\.(png|pdf)$/.exec(address);
     if (qr) {
       const code = qr[1] ?? '';
-      const owner = db
-        .prepare('SELECT first_name, last_name FROM users WHERE referral_code = ?')
-        .get(code) as { first_name: string; last_name: string } | undefined;
+      const owner = ownerOfReferralCode(db, code);
       if (owner) {
         const link = `${originOf(services)}/qr/${code}`;
         if (qr[2] === 'png') return reply.type('image/png').send(qrPng(link));
@@ -101,16 +94,7 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
   });
 
   const loadInterest = (token: string) =>
-    FORM_TOKEN.test(token)
-      ? (db
-          .prepare(
-            `SELECT i.id, i.name, i.date, i.from_time, i.to_time, i.is_complete, c.name AS club_name, c.location AS club_location,
-               p.name AS client_name, u.first_name AS partner_name
-             FROM interests i JOIN clubs c ON c.id = i.club_id JOIN prospects p ON p.id = i.prospect_id JOIN users u ON u.id = i.owner_id
-             WHERE i.form_token = ?`,
-          )
-          .get(token) as FormInterest | undefined)
-      : undefined;
+    FORM_TOKEN.test(token) ? interestByFormToken(db, token) : undefined;
 
   const renderForm = (
     token: string,
@@ -118,13 +102,7 @@ export function registerPageRoutes(app: FastifyInstance, services: Services): vo
     message: { error?: string; notice?: string },
     values: Record<string, string>,
   ) => {
-    const members = db
-      .prepare('SELECT name, age, gender FROM interest_members WHERE interest_id = ? ORDER BY id')
-      .all(interest.id) as {
-      name: string;
-      age: string;
-      gender: string;
-    }[];
+    const members = interestMembers(db, interest.id);
     const value = (key: string) => escapeHtml(values[key] ?? '');
     const list = members.length
       ? `<table><tr><th>Name</th><th>Age</th><th>Gender</th></tr>${members
@@ -217,23 +195,15 @@ ${message.notice ? `<p class="notice" role="status">${escapeHtml(message.notice)
         renderForm(request.params.token, interest, { error: problem }, values),
       );
     const added = inTransaction(db, () => {
-      const count = (
-        db
-          .prepare('SELECT COUNT(*) AS n FROM interest_members WHERE interest_id = ?')
-          .get(interest.id) as { n: number }
-      ).n;
-      if (count >= MAX_FORM_MEMBERS) return false;
-      db.prepare(
-        'INSERT INTO interest_members (interest_id, name, age, gender, email, phone_number, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      ).run(
-        interest.id,
-        values.name,
-        String(Number(values.age)),
-        values.gender,
-        (values.email ?? '').toLowerCase(),
-        values.phone_number,
-        localDateTime(clock.now()),
-      );
+      if (interestMemberCount(db, interest.id) >= MAX_FORM_MEMBERS) return false;
+      insertInterestMember(db, interest.id, {
+        name: values.name ?? '',
+        age: String(Number(values.age)),
+        gender: values.gender ?? '',
+        email: (values.email ?? '').toLowerCase(),
+        phone: values.phone_number ?? '',
+        at: localDateTime(clock.now()),
+      });
       return true;
     });
     if (!added)
@@ -255,10 +225,7 @@ ${message.notice ? `<p class="notice" role="status">${escapeHtml(message.notice)
 
   app.get<{ Params: { code: string } }>('/qr/:code', async (request, reply) => {
     const code = request.params.code;
-    const owner = REFERRAL_CODE.test(code)
-      ? (db.prepare('SELECT first_name FROM users WHERE referral_code = ?').get(code) as
-          { first_name: string } | undefined)
-      : undefined;
+    const owner = REFERRAL_CODE.test(code) ? ownerOfReferralCode(db, code) : undefined;
     if (!owner)
       return html(
         reply,
