@@ -103,8 +103,8 @@ export function visibleGroupsClause(partner: Partner): { where: string; params: 
 export function findVisibleGroup(db: Db, partner: Partner, groupId: number): GroupRow | undefined {
   const visible = visibleGroupsClause(partner);
   return db
-    .prepare(`${GROUP_SELECT} WHERE g.id = ? AND ${visible.where}`)
-    .get(groupId, ...visible.params) as GroupRow | undefined;
+    .prepare<number[], GroupRow>(`${GROUP_SELECT} WHERE g.id = ? AND ${visible.where}`)
+    .get(groupId, ...visible.params);
 }
 
 function memberRecord(m: MemberRow) {
@@ -198,13 +198,13 @@ function groupRecord(g: GroupRow, members: MemberRow[], viewer: Partner, origin:
 export function groupRecords(db: Db, viewer: Partner, origin: string) {
   const visible = visibleGroupsClause(viewer);
   const groups = db
-    .prepare(`${GROUP_SELECT} WHERE ${visible.where} ORDER BY g.id DESC`)
-    .all(...visible.params) as GroupRow[];
+    .prepare<number[], GroupRow>(`${GROUP_SELECT} WHERE ${visible.where} ORDER BY g.id DESC`)
+    .all(...visible.params);
   const members = db
-    .prepare(
+    .prepare<number[], MemberRow>(
       `SELECT m.* FROM group_members m JOIN partner_groups g ON g.id = m.group_id WHERE ${visible.where} ORDER BY m.id`,
     )
-    .all(...visible.params) as MemberRow[];
+    .all(...visible.params);
   const byGroup = new Map<number, MemberRow[]>();
   for (const m of members) {
     const list = byGroup.get(m.group_id);
@@ -218,11 +218,13 @@ export function memberCount(
   db: Db,
   groupId: number,
 ): { entries: number; male: number; female: number } {
-  return db
-    .prepare(
-      'SELECT COUNT(*) AS entries, COALESCE(SUM(male_count), 0) AS male, COALESCE(SUM(female_count), 0) AS female FROM group_members WHERE group_id = ?',
-    )
-    .get(groupId) as { entries: number; male: number; female: number };
+  return (
+    db
+      .prepare<[number], { entries: number; male: number; female: number }>(
+        'SELECT COUNT(*) AS entries, COALESCE(SUM(male_count), 0) AS male, COALESCE(SUM(female_count), 0) AS female FROM group_members WHERE group_id = ?',
+      )
+      .get(groupId) ?? { entries: 0, male: 0, female: 0 }
+  );
 }
 
 /**

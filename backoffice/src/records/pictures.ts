@@ -20,6 +20,6 @@ const NAMED_SQL = `SELECT ${PICTURE_COLUMNS.map(
 ).join(' OR ')} AS named`;
 
 export function isNamedPicture(db: Db, address: string): boolean {
-  const row = db.prepare(NAMED_SQL).get({ address }) as { named: number };
-  return row.named === 1;
+  const row = db.prepare<{ address: string }, { named: number }>(NAMED_SQL).get({ address });
+  return row?.named === 1;
 }

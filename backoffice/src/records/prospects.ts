@@ -126,7 +126,9 @@ export function memberFormUrl(origin: string, token: string): string {
 
 /** The client record of the list, for every client of the partner, newest first. */
 export function clientRecords(db: Db, partner: Partner, origin: string) {
-  const rows = db.prepare(CLIENT_LIST_SQL).all({ owner: partner.id }) as ClientListRow[];
+  const rows = db
+    .prepare<{ owner: number }, ClientListRow>(CLIENT_LIST_SQL)
+    .all({ owner: partner.id });
   const promoterName = [partner.first_name, partner.last_name].filter(Boolean).join(' ');
   return rows.map((p) => {
     const hasLatest = p.latest_club_id !== null;
@@ -175,16 +177,15 @@ export function clientRecords(db: Db, partner: Partner, origin: string) {
 /** The interest records of one client, newest first, with their members counted and their event. */
 export function interestRecords(db: Db, client: ProspectRow, origin: string) {
   const rows = db
-    .prepare(`${INTEREST_SELECT} WHERE i.prospect_id = ? ORDER BY i.id DESC`)
-    .all(client.id) as InterestRow[];
+    .prepare<[number], InterestRow>(`${INTEREST_SELECT} WHERE i.prospect_id = ? ORDER BY i.id DESC`)
+    .all(client.id);
   const events = new Map(
-    (
-      db
-        .prepare(
-          `${EVENT_SELECT} WHERE e.id IN (SELECT event_id FROM interests WHERE prospect_id = ?)`,
-        )
-        .all(client.id) as EventRow[]
-    ).map((event) => [event.id, event]),
+    db
+      .prepare<[number], EventRow>(
+        `${EVENT_SELECT} WHERE e.id IN (SELECT event_id FROM interests WHERE prospect_id = ?)`,
+      )
+      .all(client.id)
+      .map((event) => [event.id, event]),
   );
   const clientMale = client.gender === 'Male' ? 1 : 0;
   return rows.map((i) => {
@@ -295,8 +296,11 @@ export function ownClient(db: Db, partner: Partner, id: number | null): Prospect
   const row =
     id === null
       ? undefined
-      : (db.prepare('SELECT * FROM prospects WHERE id = ? AND owner_id = ?').get(id, partner.id) as
-          ProspectRow | undefined);
+      : db
+          .prepare<[number, number], ProspectRow>(
+            'SELECT * FROM prospects WHERE id = ? AND owner_id = ?',
+          )
+          .get(id, partner.id);
   if (!row) refuse('Client not found');
   return row;
 }
@@ -313,13 +317,8 @@ export function clientByContact(
   if (email.length > 254 || phone.length > 16 || (dial?.length ?? 0) > 8)
     refuse('Client not found');
   const row = db
-    .prepare(CLIENT_BY_CONTACT_SQL)
-    .get(
-      partner.id,
-      email.trim().toLowerCase(),
-      phone.trim(),
-      dial === null ? null : dial.trim(),
-    ) as ProspectRow | undefined;
+    .prepare<[number, string, string, string | null], ProspectRow>(CLIENT_BY_CONTACT_SQL)
+    .get(partner.id, email.trim().toLowerCase(), phone.trim(), dial === null ? null : dial.trim());
   if (!row) refuse('Client not found');
   return row;
 }

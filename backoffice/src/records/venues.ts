@@ -80,12 +80,12 @@ const unset = (value: string): string | null => (value.trim() === '' ? null : va
 
 export function clubRecords(db: Db, subCategoryId: number, origin: string) {
   const clubs = db
-    .prepare(
+    .prepare<[number], ClubRow>(
       `SELECT c.*, s.category_id FROM clubs c JOIN sub_categories s ON s.id = c.sub_category_id
        WHERE c.sub_category_id = ? AND c.is_active = 1 ORDER BY c.id`,
     )
-    .all(subCategoryId) as ClubRow[];
-  const images = db.prepare(
+    .all(subCategoryId);
+  const images = db.prepare<[number], { club_id: number; image: string }>(
     'SELECT club_id, image FROM club_images WHERE club_id = ? ORDER BY position',
   );
   return clubs.map((c) => ({
@@ -114,7 +114,7 @@ export function clubRecords(db: Db, subCategoryId: number, origin: string) {
     complementry_offer_for_driver: unset(c.offer_driver),
     is_approved: true,
     image: mediaUrl(origin, c.image),
-    image_list: (images.all(c.id) as { club_id: number; image: string }[]).map((i) => ({
+    image_list: images.all(c.id).map((i) => ({
       club_id: i.club_id,
       image: mediaUrl(origin, i.image),
     })),
@@ -129,11 +129,11 @@ export interface VenueChain {
 
 export function venueChain(db: Db, clubId: number): VenueChain | undefined {
   return db
-    .prepare(
+    .prepare<[number], VenueChain>(
       `SELECT c.id AS club_id, s.id AS sub_category_id, s.category_id FROM clubs c JOIN sub_categories s ON s.id = c.sub_category_id
        WHERE c.id = ? AND c.is_active = 1`,
     )
-    .get(clubId) as VenueChain | undefined;
+    .get(clubId);
 }
 
 /** A query value that names an id; anything else (an empty or "null" value from a form) names nothing. */

@@ -77,8 +77,10 @@ export function checkVisitPlan(
   let eventId: number | null = null;
   if (body.event_id !== undefined && body.event_id !== null) {
     const event = db
-      .prepare('SELECT club_id FROM events WHERE id = ? AND is_active = 1')
-      .get(body.event_id) as { club_id: number } | undefined;
+      .prepare<[number], { club_id: number }>(
+        'SELECT club_id FROM events WHERE id = ? AND is_active = 1',
+      )
+      .get(body.event_id);
     if (!event || event.club_id !== body.club_id)
       refuse('The chosen event is not held at this venue');
     eventId = body.event_id;
