@@ -1,13 +1,7 @@
 // A navigator for controller tests: records every move and lets the test answer dialogs.
-import type {
-  AlertSpec,
-  Choice,
-  Navigator,
-  OverlayOptions,
-  OverlayRender,
-  PickedImage,
-} from '../app/core/navigator';
+import type { AlertSpec, Choice, Navigator, PickedImage } from '../app/core/navigator';
 import type { WillPop } from '../app/core/will_pop';
+import type { DialogArgsOf, DialogName, DialogResultOf } from '../app/routes/dialog_names';
 import type { RouteName } from '../app/routes/route_names';
 
 export type NavEvent =
@@ -21,9 +15,9 @@ export interface OpenOverlay {
   kind: 'dialog' | 'alert' | 'choose' | 'pickImage';
   /** The radio popup's title, items and height share. */
   choice?: { title: string; items: readonly string[]; heightFraction: number; selected?: string };
-  render?: OverlayRender<unknown>;
+  /** A named dialog and the arguments it was opened with. */
+  dialog?: { name: DialogName; args: unknown };
   alert?: AlertSpec<unknown>;
-  options?: OverlayOptions;
   close: (result?: unknown) => void;
 }
 
@@ -113,8 +107,17 @@ export class FakeNavigator implements Navigator {
     this.settleTopWaiters();
   }
 
-  dialog<R>(render: OverlayRender<R>, options?: OverlayOptions): Promise<R | undefined> {
-    return this.open<R>({ kind: 'dialog', render: render as OverlayRender<unknown>, options });
+  dialog<N extends DialogName>(
+    name: N,
+    args?: DialogArgsOf<N>,
+  ): Promise<DialogResultOf<N> | undefined> {
+    return this.open<DialogResultOf<N>>({ kind: 'dialog', dialog: { name, args } });
+  }
+
+  /** The named dialog on top, if that is what is open. */
+  openDialog(name: DialogName): OpenOverlay | undefined {
+    const top = this.overlays.at(-1);
+    return top?.dialog?.name === name ? top : undefined;
   }
 
   alert<R>(spec: AlertSpec<R>): Promise<R | undefined> {

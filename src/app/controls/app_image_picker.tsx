@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../core/log';
-import { NavigatorKey } from '../core/navigator';
-import { registry } from '../core/registry';
 import type { UploadFile } from '../network/http/types';
+import type { DialogProps } from '../routes/dialog_names';
 import { h, r, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
 import { dialogColors } from './dialog_card';
@@ -48,7 +47,8 @@ export async function pickFromGallery(): Promise<UploadFile | null> {
   }
 }
 
-export function ImagePickerSheet({ close }: { close: (file?: UploadFile) => void }) {
+/** The picture sheet as the navigator opens it; closes with the picked picture, or nothing. */
+export function ImagePickerSheet({ close }: DialogProps<'picture-sheet'>) {
   const [busy, setBusy] = useState(false);
   const openGallery = async () => {
     if (busy) return;
@@ -76,20 +76,6 @@ export function ImagePickerSheet({ close }: { close: (file?: UploadFile) => void
     </View>
   );
 }
-
-export const AppImagePicker = {
-  /** The picked picture, or null when nothing was picked or the sheet was dismissed. */
-  async openBottomSheetToPickImage(): Promise<UploadFile | null> {
-    const picked = await registry
-      .find(NavigatorKey)
-      .dialog<UploadFile>((close) => <ImagePickerSheet close={close} />, {
-        kind: 'sheet',
-        barrierDismissible: true,
-        barrierOpacity: 0.3,
-      });
-    return picked ?? null;
-  },
-};
 
 /** An address a picture view can show: the file's own address, or an object URL for a browser File. */
 export { displayUri } from '../core/picked_image';

@@ -2,17 +2,10 @@
 import { createElement, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DialogProps } from '../routes/dialog_names';
 import { h, r, sp, w } from '../theme/scaling';
 import { colors, fontFamily } from '../theme/theme';
-import {
-  compareDates,
-  formatDate,
-  formatTime,
-  parseDate,
-  parseTime,
-  type CalendarDate,
-  type TimeOfDay,
-} from './date_time';
+import { compareDates, formatDate, formatTime, parseDate, parseTime } from './date_time';
 import { fieldColors } from './decoration';
 import { DialogCard, dialogButtonTextStyle } from './dialog_card';
 
@@ -107,15 +100,7 @@ function DialogButtons({
   );
 }
 
-export function WebDatePickerDialog({
-  first,
-  last,
-  close,
-}: {
-  first: CalendarDate;
-  last: CalendarDate;
-  close: (date?: CalendarDate) => void;
-}) {
+export function WebDatePickerDialog({ args: { first, last }, close }: DialogProps<'date-picker'>) {
   const [text, setText] = useState(formatDate(first));
   const [error, setError] = useState<string | null>(null);
   const confirm = () => {
@@ -151,13 +136,7 @@ export function WebDatePickerDialog({
   );
 }
 
-export function WebTimePickerDialog({
-  initial,
-  close,
-}: {
-  initial: TimeOfDay;
-  close: (time?: TimeOfDay) => void;
-}) {
+export function WebTimePickerDialog({ args: { initial }, close }: DialogProps<'time-picker'>) {
   const [text, setText] = useState(formatTime(initial));
   const [error, setError] = useState<string | null>(null);
   const confirm = () => {

@@ -1,6 +1,5 @@
-// The date and time choosers on the web build: the web dialogs, opened as overlays, set to today
-// and now in Los Angeles. A plain module like its phone twin, so screens' controllers may use it.
-import { createElement } from 'react';
+// The date and time choosers on the web build: the web dialogs, opened through the navigator, set
+// to today and now in Los Angeles. A plain module like its phone twin, so screens' controllers may use it.
 import { Keyboard } from 'react-native';
 
 import { NavigatorKey } from '../core/navigator';
@@ -13,7 +12,6 @@ import {
   type Clock,
   type TimeOfDay,
 } from './date_time';
-import { WebDatePickerDialog, WebTimePickerDialog } from './date_time_dialogs.web';
 import type { DatePicker, TimePicker } from './date_time_pickers_shared';
 
 export { INVALID_DATE_FORMAT_MESSAGE, OUT_OF_RANGE_MESSAGE } from './date_time_dialogs.web';
@@ -26,10 +24,7 @@ export const CustomDatePicker = {
     const first: CalendarDate = { year: now.year, month: now.month, day: now.day };
     const picked = await registry
       .find(NavigatorKey)
-      .dialog<CalendarDate>(
-        (close) => createElement(WebDatePickerDialog, { first, last: LAST_PICKABLE_DATE, close }),
-        { kind: 'dialog', barrierDismissible: true },
-      );
+      .dialog('date-picker', { first, last: LAST_PICKABLE_DATE });
     return picked ?? null;
   },
 } satisfies DatePicker;
@@ -39,14 +34,9 @@ export const CustomTimePicker = {
   async pickTime(clock: Clock = systemClock): Promise<TimeOfDay | null> {
     Keyboard.dismiss();
     const now = losAngelesNow(clock);
-    const picked = await registry.find(NavigatorKey).dialog<TimeOfDay>(
-      (close) =>
-        createElement(WebTimePickerDialog, {
-          initial: { hour: now.hour, minute: now.minute },
-          close,
-        }),
-      { kind: 'dialog', barrierDismissible: true },
-    );
+    const picked = await registry
+      .find(NavigatorKey)
+      .dialog('time-picker', { initial: { hour: now.hour, minute: now.minute } });
     return picked ?? null;
   },
 } satisfies TimePicker;

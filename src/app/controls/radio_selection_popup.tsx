@@ -1,11 +1,11 @@
 // The single-choice list dialog: one radio row per item; a tap stores the item and closes the dialog.
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorKey } from '../core/navigator';
-import { registry } from '../core/registry';
-import { h, r, w } from '../theme/scaling';
+import type { DialogProps } from '../routes/dialog_names';
+import { h, r, screenSize, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
 import { DialogCard, dialogColors } from './dialog_card';
 import { focusRing } from './focus_ring';
@@ -81,29 +81,20 @@ export const RadioSelectionList = observer(function RadioSelectionList({
 });
 
 /**
- * Shows the list as a dialog that counts as a route; resolves when it closes.
- * Only a tap on a row changes `selected`; back or a tap outside leave it as it was.
+ * The radio popup as the navigator opens it: a tap on a row closes it with that row; back or a tap
+ * outside close it with nothing.
  */
-export async function showRadioSelectionPopup(
-  items: readonly string[],
-  title: string,
-  selected: StringHolder,
-  height?: number,
-): Promise<void> {
-  await registry
-    .find(NavigatorKey)
-    .dialog<void>(
-      (close) => (
-        <RadioSelectionList
-          items={items}
-          title={title}
-          selected={selected}
-          height={height ?? h(240)}
-          onPicked={() => close()}
-        />
-      ),
-      { kind: 'dialog', barrierDismissible: true },
-    );
+export function ChoiceDialog({ args, close }: DialogProps<'choice'>) {
+  const [holder] = useState(() => observable.box(args.selected ?? ''));
+  return (
+    <RadioSelectionList
+      items={args.items}
+      title={args.title}
+      selected={holder}
+      height={screenSize().height * args.heightFraction}
+      onPicked={(index) => close({ index, item: args.items[index] ?? '' })}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

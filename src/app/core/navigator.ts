@@ -1,21 +1,8 @@
 // What controllers use to move between routes, open dialogs and close the app.
-import type { ReactNode } from 'react';
-
+import type { DialogArgsParam, DialogName, DialogResultOf } from '../routes/dialog_names';
 import type { ArgsParam, ResultOf, RouteName } from '../routes/route_names';
 import { Token } from './registry';
 import type { WillPop } from './will_pop';
-
-/** Renders an overlay's content; `close` goes back one route with the given result. */
-export type OverlayRender<R> = (close: (result?: R) => void) => ReactNode;
-
-export interface OverlayOptions {
-  /** A bottom sheet slides in at the bottom; a dialog sits in the middle. */
-  kind?: 'dialog' | 'sheet';
-  /** Whether a tap on the backdrop closes it (with no result). */
-  barrierDismissible?: boolean;
-  /** How dark the backdrop is, 0 to 1 (0.54 unless given). */
-  barrierOpacity?: number;
-}
 
 export interface AlertAction<R> {
   label: string;
@@ -54,7 +41,14 @@ export interface Navigator {
   backUntil(name: RouteName): void;
   /** Removes every route and opens one. */
   offAllNamed(name: RouteName): void;
-  dialog<R>(render: OverlayRender<R>, options?: OverlayOptions): Promise<R | undefined>;
+  /**
+   * Opens a dialog or sheet of the dialog table by name; resolves with its result when it closes
+   * (undefined when dismissed). It counts as a route: back closes it first.
+   */
+  dialog<N extends DialogName>(
+    name: N,
+    ...args: DialogArgsParam<N>
+  ): Promise<DialogResultOf<N> | undefined>;
   alert<R>(spec: AlertSpec<R>): Promise<R | undefined>;
   /** A question with two buttons ("No" first, then "Yes"); true only when "Yes" was pressed. */
   confirm(title: string, text: string, yes?: string, no?: string): Promise<boolean>;

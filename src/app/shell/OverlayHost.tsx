@@ -83,12 +83,13 @@ const Overlay = observer(function Overlay({
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [covered, entry, navigator]);
+  const Dialog = entry.dialog?.component;
   const content =
     entry.kind === 'alert' && entry.alert ? (
       <AlertBox spec={entry.alert} close={close} />
-    ) : (
-      entry.render?.(close)
-    );
+    ) : Dialog ? (
+      <Dialog args={entry.dialog?.args} close={close} />
+    ) : null;
   return (
     <View
       style={[

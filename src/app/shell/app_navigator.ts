@@ -8,21 +8,17 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { action, makeObservable, observableShallow } from 'mobx';
+import type { ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { debugLog } from '../core/log';
-import type {
-  AlertSpec,
-  Choice,
-  Navigator,
-  OverlayOptions,
-  OverlayRender,
-  PickedImage,
-} from '../core/navigator';
+import type { AlertSpec, Choice, Navigator, PickedImage } from '../core/navigator';
 import { registry } from '../core/registry';
 import type { WillPop } from '../core/will_pop';
 import { hasRoute, preloadRoute } from '../routes/app_pages';
-import { pickImageThroughSheet, renderChoice } from './overlay_renders';
+import type { DialogArgsOf, DialogName, DialogResultOf } from '../routes/dialog_names';
+import { findDialog } from '../routes/dialog_pages';
+import { DEFAULT_BARRIER_OPACITY } from '../routes/dialog_row';
 import type { ArgsParam, ResultOf, RouteName } from '../routes/route_names';
 
 /** What each stack route carries: its arguments and the id its awaited result is kept under. */
@@ -34,19 +30,22 @@ export interface RouteParams {
 export interface OverlayEntry {
   id: number;
   kind: 'dialog' | 'sheet' | 'alert';
-  render?: OverlayRender<unknown>;
+  /** A named dialog: its component, drawn with its arguments. */
+  dialog?: { name: DialogName; component: AnyDialog; args: unknown };
   alert?: AlertSpec<unknown>;
   barrierDismissible: boolean;
   barrierOpacity: number;
   resolve: (result: unknown) => void;
 }
 
+/** A dialog component with its arguments and result types forgotten, as the overlay list keeps it. */
+type AnyDialog = ComponentType<{ args: unknown; close: (result?: unknown) => void }>;
+
 /** Identifies one entry of the stack: the id given when it was opened, or the stack's own key. */
 export function routeInstanceId(route: { key: string; params?: object }): string {
   return (route.params as RouteParams | undefined)?.id ?? route.key;
 }
 
-const DEFAULT_BARRIER_OPACITY = 0.54;
 const DEFAULT_CHOICE_HEIGHT = 0.3;
 
 let counter = 0;
@@ -149,13 +148,24 @@ export class AppNavigator implements Navigator {
     );
   }
 
-  dialog<R>(render: OverlayRender<R>, options: OverlayOptions = {}): Promise<R | undefined> {
-    return this.pushOverlay({
-      kind: options.kind ?? 'dialog',
-      render: render as OverlayRender<unknown>,
-      barrierDismissible: options.barrierDismissible ?? true,
-      barrierOpacity: options.barrierOpacity ?? DEFAULT_BARRIER_OPACITY,
-    }) as Promise<R | undefined>;
+  async dialog<N extends DialogName>(
+    name: N,
+    args?: DialogArgsOf<N>,
+  ): Promise<DialogResultOf<N> | undefined> {
+    const row = findDialog(name);
+    if (!row) throw new Error(`no dialog ${name}`);
+    // A failed load rejects here, so the caller's failure handling reports it; the next opening loads again.
+    const component = await row.load();
+    return (await this.pushOverlay({
+      kind: row.kind,
+      dialog: {
+        name,
+        component: component as unknown as AnyDialog,
+        args,
+      },
+      barrierDismissible: row.barrierDismissible,
+      barrierOpacity: row.barrierOpacity,
+    })) as DialogResultOf<N> | undefined;
   }
 
   alert<R>(spec: AlertSpec<R>): Promise<R | undefined> {
@@ -182,13 +192,11 @@ export class AppNavigator implements Navigator {
     heightFraction = DEFAULT_CHOICE_HEIGHT,
     selected?: string,
   ): Promise<Choice | undefined> {
-    return this.dialog<Choice>((close) =>
-      renderChoice({ title, items, heightFraction, selected, close }),
-    );
+    return this.dialog('choice', { title, items, heightFraction, selected });
   }
 
-  pickImage(): Promise<PickedImage | null> {
-    return pickImageThroughSheet(this);
+  async pickImage(): Promise<PickedImage | null> {
+    return (await this.dialog('picture-sheet')) ?? null;
   }
 
   closeApp(): void {

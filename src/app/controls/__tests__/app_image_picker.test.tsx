@@ -1,28 +1,35 @@
-// The picture chooser's sheet: the gallery call, what a pick hands back on phone and web, and cancelling.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+// The picture sheet as the navigator opens it: the gallery call, what a pick hands back on phone
+// and web, and cancelling.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { NavigatorKey } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import { FakeNavigator } from '../../../test-utils/fake_navigator';
-import { AppImagePicker, displayUri } from '../app_image_picker';
+import { AppNavigator } from '../../shell/app_navigator';
+import { OverlayHost } from '../../shell/OverlayHost';
+import { installServices } from '../../../test-utils/services';
+import { displayUri } from '../app_image_picker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.MockedFunction<
   typeof ImagePicker.launchImageLibraryAsync
 >;
 
-let nav: FakeNavigator;
+let nav: AppNavigator;
 beforeEach(() => {
   launch.mockReset();
-  nav = registry.put(NavigatorKey, new FakeNavigator());
+  installServices();
+  nav = new AppNavigator();
+  render(<OverlayHost navigator={nav} />);
 });
 
-function showSheet() {
-  const overlay = nav.overlays.at(-1);
-  if (!overlay?.render) throw new Error('no sheet is open');
-  expect(overlay.options).toEqual({ kind: 'sheet', barrierDismissible: true, barrierOpacity: 0.3 });
-  render(<>{overlay.render(overlay.close)}</>);
+/** Lets the sheet's code load, then checks it sits at the bottom over a light backdrop. */
+async function showSheet() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(nav.overlays.at(-1)).toMatchObject({
+    kind: 'sheet',
+    barrierDismissible: true,
+    barrierOpacity: 0.3,
+  });
+  expect(screen.getByTestId('image-picker-sheet')).toBeTruthy();
 }
 
 const asset = (
@@ -34,14 +41,14 @@ const asset = (
   ...extra,
 });
 
-describe('AppImagePicker.openBottomSheetToPickImage', () => {
+describe('the picture sheet', () => {
   it('opens the gallery for one picture at quality 0.5 and hands back the file, closing the sheet', async () => {
     launch.mockResolvedValue({
       canceled: false,
       assets: [asset({ fileName: 'ticket.jpg', mimeType: 'image/png' })],
     });
-    const picked = AppImagePicker.openBottomSheetToPickImage();
-    showSheet();
+    const picked = nav.pickImage();
+    await showSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
     await expect(picked).resolves.toEqual({
       uri: 'file:///data/cache/ImagePicker/ticket.jpg',
@@ -56,8 +63,8 @@ describe('AppImagePicker.openBottomSheetToPickImage', () => {
 
   it('names the file from its address when the gallery gives no name or type', async () => {
     launch.mockResolvedValue({ canceled: false, assets: [asset()] });
-    const picked = AppImagePicker.openBottomSheetToPickImage();
-    showSheet();
+    const picked = nav.pickImage();
+    await showSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
     await expect(picked).resolves.toEqual({
       uri: asset().uri,
@@ -72,8 +79,8 @@ describe('AppImagePicker.openBottomSheetToPickImage', () => {
       canceled: false,
       assets: [asset({ uri: 'blob:x', file: file as File })],
     });
-    const picked = AppImagePicker.openBottomSheetToPickImage();
-    showSheet();
+    const picked = nav.pickImage();
+    await showSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
     const result = await picked;
     expect(result).toBe(file);
@@ -89,16 +96,17 @@ describe('AppImagePicker.openBottomSheetToPickImage', () => {
     ['the gallery failed', () => launch.mockRejectedValue(new Error('permission denied'))],
   ])('gives null and closes the sheet when %s', async (_case, arrange) => {
     arrange();
-    const picked = AppImagePicker.openBottomSheetToPickImage();
-    showSheet();
+    const picked = nav.pickImage();
+    await showSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
     await expect(picked).resolves.toBeNull();
     await waitFor(() => expect(nav.overlays).toHaveLength(0));
   });
 
   it('gives null without opening the gallery when the sheet is dismissed', async () => {
-    const picked = AppImagePicker.openBottomSheetToPickImage();
-    nav.back();
+    const picked = nav.pickImage();
+    await showSheet();
+    act(() => nav.back());
     await expect(picked).resolves.toBeNull();
     expect(launch).not.toHaveBeenCalled();
   });

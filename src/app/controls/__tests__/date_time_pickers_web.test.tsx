@@ -1,9 +1,13 @@
 // The web build's date and time dialogs: opened through the navigator, bounded like the phone's, driven via their inputs.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigatorKey } from '../../core/navigator';
 import { registry } from '../../core/registry';
+import type { DialogName } from '../../routes/dialog_names';
+import type { DialogEntry } from '../../routes/dialog_row';
+import { platformDialogs } from '../../routes/platform_dialog_pages.web';
 import { FakeNavigator } from '../../../test-utils/fake_navigator';
+import { renderDialog } from '../../../test-utils/render_dialog';
 import { CustomDatePicker, CustomTimePicker } from '../date_time_pickers.web';
 
 const lateEvening = () => new Date('2026-03-10T06:30:00Z');
@@ -13,11 +17,14 @@ beforeEach(() => {
   nav = registry.put(NavigatorKey, new FakeNavigator());
 });
 
-function showOpenDialog() {
+/** Draws the open chooser from the web build's own rows of the dialog table. */
+async function showOpenDialog() {
   const overlay = nav.overlays.at(-1);
-  if (!overlay?.render) throw new Error('no dialog is open');
-  expect(overlay.options).toEqual({ kind: 'dialog', barrierDismissible: true });
-  render(<>{overlay.render(overlay.close)}</>);
+  const name = overlay?.dialog?.name;
+  if (name !== 'date-picker' && name !== 'time-picker') throw new Error('no chooser is open');
+  const row = platformDialogs[name];
+  expect(row).toMatchObject({ kind: 'dialog', barrierDismissible: true });
+  await renderDialog(overlay, row as DialogEntry<DialogName>);
 }
 
 function input(testID: string) {
@@ -31,7 +38,7 @@ function type(testID: string, value: string) {
 describe('web CustomDatePicker.pickDate', () => {
   it("offers Los Angeles's today up to 1 January 2099 and hands back the chosen day", async () => {
     const picked = CustomDatePicker.pickDate(lateEvening);
-    showOpenDialog();
+    await showOpenDialog();
     const field = input('date-picker-input');
     expect(field.props).toMatchObject({
       type: 'date',
@@ -49,9 +56,9 @@ describe('web CustomDatePicker.pickDate', () => {
     ['', 'Entered date is not in valid format!'],
     ['2026-03-08', 'Enter a valid date & time!'],
     ['2099-01-02', 'Enter a valid date & time!'],
-  ])('keeps the dialog open on a typed %j and says %j', (typed, message) => {
+  ])('keeps the dialog open on a typed %j and says %j', async (typed, message) => {
     void CustomDatePicker.pickDate(lateEvening);
-    showOpenDialog();
+    await showOpenDialog();
     type('date-picker-input', typed);
     fireEvent.press(screen.getByLabelText('OK'));
     expect(screen.getByTestId('date-picker-error')).toHaveTextContent(message);
@@ -60,7 +67,7 @@ describe('web CustomDatePicker.pickDate', () => {
 
   it('gives null when cancelled or closed by back', async () => {
     const cancelled = CustomDatePicker.pickDate(lateEvening);
-    showOpenDialog();
+    await showOpenDialog();
     fireEvent.press(screen.getByLabelText('CANCEL'));
     await expect(cancelled).resolves.toBeNull();
 
@@ -73,7 +80,7 @@ describe('web CustomDatePicker.pickDate', () => {
 describe('web CustomTimePicker.pickTime', () => {
   it('is headed PICK TIME, starts at the Los Angeles time and hands back the chosen time', async () => {
     const picked = CustomTimePicker.pickTime(lateEvening);
-    showOpenDialog();
+    await showOpenDialog();
     expect(screen.getByText('PICK TIME')).toBeTruthy();
     expect(input('time-picker-input').props).toMatchObject({ type: 'time', value: '23:30' });
     type('time-picker-input', '21:05');
@@ -83,7 +90,7 @@ describe('web CustomTimePicker.pickTime', () => {
 
   it('asks again when the time was cleared, and gives null when cancelled', async () => {
     const picked = CustomTimePicker.pickTime(lateEvening);
-    showOpenDialog();
+    await showOpenDialog();
     type('time-picker-input', '');
     fireEvent.press(screen.getByLabelText('OK'));
     expect(screen.getByTestId('time-picker-error')).toHaveTextContent('Enter a valid date & time!');

@@ -1,32 +1,27 @@
-// The single-choice dialog: its rows, the empty list, choosing, and closing without a choice.
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+// The radio popup as the navigator opens it: its rows, the empty list, choosing, and closing
+// without a choice.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigatorKey } from '../../core/navigator';
-import { registry } from '../../core/registry';
-import { h } from '../../theme/scaling';
-import { FakeNavigator } from '../../../test-utils/fake_navigator';
+import { AppNavigator } from '../../shell/app_navigator';
+import { OverlayHost } from '../../shell/OverlayHost';
+import { screenSize } from '../../theme/scaling';
+import { installServices } from '../../../test-utils/services';
 import { genderType } from '../gender_type';
-import { showRadioSelectionPopup } from '../radio_selection_popup';
 
-let nav: FakeNavigator;
+let nav: AppNavigator;
 beforeEach(() => {
-  nav = registry.put(NavigatorKey, new FakeNavigator());
+  installServices();
+  nav = new AppNavigator();
+  render(<OverlayHost navigator={nav} />);
 });
 
-function showOpenDialog() {
-  const overlay = nav.overlays.at(-1);
-  if (!overlay?.render) throw new Error('no dialog is open');
-  render(<>{overlay.render(overlay.close)}</>);
-  return overlay;
-}
+/** Lets the dialog's code load and the popup appear. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-describe('showRadioSelectionPopup', () => {
-  it('lists the items in order with the current one on, and a tap stores the item and closes', async () => {
-    const gender = observable.box('Female');
-    const done = showRadioSelectionPopup(genderType, 'Select Gender', gender, h(100));
-    const overlay = showOpenDialog();
-    expect(overlay.options).toMatchObject({ kind: 'dialog', barrierDismissible: true });
+describe('the radio popup', () => {
+  it('lists the items in order with the current one on; a tap closes it with that row', async () => {
+    const choice = nav.choose('Select Gender', genderType, 0.5, 'Female');
+    await settle();
     expect(screen.getByText('Select Gender')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Male',
@@ -38,28 +33,29 @@ describe('showRadioSelectionPopup', () => {
     expect(screen.getByLabelText('Male').props.accessibilityState).toMatchObject({
       checked: false,
     });
-    expect(screen.getByTestId('radio-popup-list')).toHaveStyle({ maxHeight: h(100) });
+    expect(screen.getByTestId('radio-popup-list')).toHaveStyle({
+      maxHeight: screenSize().height * 0.5,
+    });
 
     fireEvent.press(screen.getByLabelText('Male'));
-    await expect(done).resolves.toBeUndefined();
-    expect(gender.get()).toBe('Male');
+    await expect(choice).resolves.toEqual({ index: 0, item: 'Male' });
     expect(nav.overlays).toHaveLength(0);
   });
 
-  it('shows "No List Available" for an empty list and leaves the selection unchanged when dismissed', async () => {
-    const category = observable.box('Nightlife');
-    const done = showRadioSelectionPopup([], 'Category', category);
-    showOpenDialog();
+  it('shows "No List Available" for an empty list and hands back nothing when dismissed', async () => {
+    const choice = nav.choose('Category', []);
+    await settle();
     expect(screen.getByText('No List Available')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    nav.back();
-    await expect(done).resolves.toBeUndefined();
-    expect(category.get()).toBe('Nightlife');
+    act(() => nav.back());
+    await expect(choice).resolves.toBeUndefined();
   });
 
-  it('is at most 30 % of the screen high unless told otherwise', () => {
-    void showRadioSelectionPopup(['A', 'B'], 'Venue', observable.box(''));
-    showOpenDialog();
-    expect(screen.getByTestId('radio-popup-list')).toHaveStyle({ maxHeight: h(240) });
+  it('is at most 30 % of the screen high unless told otherwise', async () => {
+    void nav.choose('Venue', ['A', 'B']);
+    await settle();
+    expect(screen.getByTestId('radio-popup-list')).toHaveStyle({
+      maxHeight: screenSize().height * 0.3,
+    });
   });
 });

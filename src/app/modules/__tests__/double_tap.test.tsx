@@ -90,7 +90,7 @@ const cases: Case[] = [
       const controller = new ProspectListController();
       await controller._getProspectDetail();
       controller.otpTextController.setText('1234');
-      return <VerifyOtpDialog controller={controller} index={0} />;
+      return <VerifyOtpDialog args={{ controller, index: 0 }} close={() => {}} />;
     },
   },
 ];

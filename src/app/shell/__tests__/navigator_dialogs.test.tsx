@@ -1,10 +1,15 @@
 // The navigator's own dialogs: the Yes/No question, the radio popup and the picture sheet are
 // awaited like routes, and back closes each of them with no result.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { installServices } from '../../../test-utils/services';
+import { dialogRow } from '../../routes/dialog_row';
 import { AppNavigator } from '../app_navigator';
+import { OverlayHost } from '../OverlayHost';
+
+/** Lets a dialog's code load and the dialog appear. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function top(nav: AppNavigator) {
   const entry = nav.overlays.at(-1);
@@ -38,8 +43,8 @@ describe('AppNavigator dialogs', () => {
 
   it('choose hands back the tapped row by its position, even among equal names', async () => {
     const choice = nav.choose('Category', ['View All', 'Clubs', 'Bars', 'Clubs'], 0.3, 'Bars');
-    const entry = top(nav);
-    render(<>{entry.render?.((result) => nav.closeOverlay(entry.id, result))}</>);
+    render(<OverlayHost navigator={nav} />);
+    await settle();
     expect(screen.getByTestId('radio-option-2').props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -49,6 +54,7 @@ describe('AppNavigator dialogs', () => {
 
   it('pickImage hands back the picked picture', async () => {
     const picked = nav.pickImage();
+    await settle();
     const file = { uri: 'file:///cache/face.jpg', name: 'face.jpg' };
     nav.closeOverlay(top(nav).id, file);
     await expect(picked).resolves.toBe(file);
@@ -58,7 +64,9 @@ describe('AppNavigator dialogs', () => {
     const systemBack = () => nav.handleSystemBack({ busy: false, dismissNotice: () => false });
     const question = nav.confirm('Exit', 'Are you sure to Exit?');
     const choice = nav.choose('Gender', ['Male', 'Female']);
+    await settle();
     const picture = nav.pickImage();
+    await settle();
     expect(systemBack()).toBe(true);
     await expect(picture).resolves.toBeNull();
     systemBack();
@@ -66,5 +74,18 @@ describe('AppNavigator dialogs', () => {
     systemBack();
     await expect(question).resolves.toBe(false);
     expect(nav.overlays).toHaveLength(0);
+  });
+
+  it('a dialog whose code failed to load is loaded again at its next opening', async () => {
+    const Dialog = () => null;
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Dialog);
+    const row = dialogRow<'group-picture'>(load);
+    await expect(row.load()).rejects.toThrow('chunk failed');
+    await expect(row.load()).resolves.toBe(Dialog);
+    await expect(row.load()).resolves.toBe(Dialog);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BusyOverlayState } from '../../core/busy_overlay';
+import type { ProspectViewController } from '../../modules/prospect_view/controllers/ProspectViewController';
 import { AppNavigator } from '../app_navigator';
 import { BeneathOverlays, OverlayHost } from '../OverlayHost';
 
@@ -26,14 +27,12 @@ function renderCovered() {
       <OverlayHost navigator={navigator} busy={busy} />
     </Pressable>,
   );
-  const openDialog = () =>
-    act(() => {
-      void navigator.dialog(() => (
-        <Pressable onPress={inDialog} accessibilityRole="button" testID="dialog-button">
-          <Text>In the dialog</Text>
-        </Pressable>
-      ));
-    });
+  // A dialog of the table whose one button reaches a stand-in for its screen's controller.
+  const controller = { onComplete: inDialog } as unknown as ProspectViewController;
+  const openDialog = async () => {
+    void navigator.dialog('complete-interest', { controller });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
   return { navigator, busy, onScreen, inDialog, openDialog };
 }
 
@@ -55,11 +54,11 @@ describe('covered parts of the interface', () => {
     await openDialog();
     fireEvent.press(byId('screen-button'));
     expect(onScreen).not.toHaveBeenCalled();
-    fireEvent.press(byId('dialog-button'));
+    fireEvent.press(byId('complete-dialog-yes'));
     expect(inDialog).toHaveBeenCalledTimes(1);
 
     act(() => busy.show());
-    fireEvent.press(byId('dialog-button'));
+    fireEvent.press(byId('complete-dialog-yes'));
     expect(inDialog).toHaveBeenCalledTimes(1);
   });
 });

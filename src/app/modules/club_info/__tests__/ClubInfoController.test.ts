@@ -152,7 +152,7 @@ describe('the ticket dialog', () => {
 
   async function openDialog(api = new FakeApiClient(), typed = 'TK-1') {
     const setup = await open({ ride_status: 1 }, api);
-    void setup.controller.uploadTicketDailogBox(() => null);
+    void setup.controller.uploadTicketDailogBox();
     setup.controller.ticketIDTextController.setText(typed);
     return setup;
   }
@@ -202,7 +202,7 @@ describe('the ticket dialog', () => {
     expect(nav.events).toEqual([]);
     expect(notices.shown).toEqual([{ title: 'Error Occurred!', message: 'NA', look: 'app' }]);
 
-    void controller.uploadTicketDailogBox(() => null);
+    void controller.uploadTicketDailogBox();
     expect([controller.ticketIDTextController.text, controller.ticketFileName]).toEqual([
       '',
       'ticket scan.jpg',

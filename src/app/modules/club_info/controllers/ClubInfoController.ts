@@ -4,7 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '../../../controls/text_controller';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
-import type { OverlayRender, PickedImage } from '../../../core/navigator';
+import type { PickedImage } from '../../../core/navigator';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import { SessionManager } from '../../../local_storage/session_manager';
 import type { Member, MyGroupsDetails } from '../../../models/added_groups_response_model';
@@ -122,9 +122,6 @@ export function lastSegment(path: string): string {
   }
 }
 
-/** Draws the ticket dialog; `close` closes it. */
-export type TicketDialogRender = OverlayRender<boolean>;
-
 export class ClubInfoController extends Controller<ArgsOf<'/club-info'>> {
   readonly myGroupsDetails: MyGroupsDetails;
   readonly ticketIDTextController = new TextController();
@@ -224,8 +221,8 @@ export class ClubInfoController extends Controller<ArgsOf<'/club-info'>> {
   }
 
   /** The group picture, larger ("Profile pic"). */
-  showGroupPicture(render: OverlayRender<void>): void {
-    void this.nav.dialog(render, { kind: 'dialog', barrierDismissible: true });
+  async showGroupPicture(uri: string): Promise<void> {
+    await this.nav.dialog('group-picture', { uri });
   }
 
   /** The ride button: "Alert" with the stage's label; "Yes" sends the ride step. */
@@ -242,9 +239,9 @@ export class ClubInfoController extends Controller<ArgsOf<'/club-info'>> {
   }
 
   /** "Update Ticket": an empty id each time; a picture picked before stays until an upload succeeds. */
-  async uploadTicketDailogBox(render: TicketDialogRender): Promise<void> {
+  async uploadTicketDailogBox(): Promise<void> {
     this.ticketIDTextController.clear();
-    await this.nav.dialog(render, { kind: 'dialog', barrierDismissible: true });
+    await this.nav.dialog('ticket', { controller: this });
   }
 
   async pickImagePath(): Promise<void> {

@@ -18,8 +18,6 @@ import { h, r, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 import { ClubInfoController } from '../controllers/ClubInfoController';
 import { MemberDetailsTile } from './components/member_details/MemberDetailsTile';
-import { GroupPictureDialog } from './GroupPictureDialog';
-import { TicketDialog } from './TicketDialog';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
@@ -102,10 +100,7 @@ export const ClubInfoView = observer(function ClubInfoView() {
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <CustomAppBar title={text(group.club__name)} onBack={() => controller.onBack()} />
         <ScrollView contentContainerStyle={styles.content}>
-          <GroupAvatar
-            uri={picture}
-            onPress={() => controller.showGroupPicture(() => <GroupPictureDialog uri={picture} />)}
-          />
+          <GroupAvatar uri={picture} onPress={() => controller.showGroupPicture(picture)} />
           <VerticalGap height={18} />
           <Info
             icon="assets/images/contact_icon.png"
@@ -203,9 +198,7 @@ export const ClubInfoView = observer(function ClubInfoView() {
             {controller.showsUpdateTicket ? (
               <CustomElevatedButton
                 text="Update Ticket"
-                onPress={() =>
-                  controller.uploadTicketDailogBox(() => <TicketDialog controller={controller} />)
-                }
+                onPress={() => controller.uploadTicketDailogBox()}
                 borderRadius={20}
                 textStyle={styles.smallButtonText}
                 style={styles.smallButton}

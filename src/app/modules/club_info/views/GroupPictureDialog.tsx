@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DialogProps } from '../../../routes/dialog_names';
 import { r, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 
-export function GroupPictureDialog({ uri }: { uri: string }) {
+export function GroupPictureDialog({ args: { uri } }: DialogProps<'group-picture'>) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.frame} testID="group-picture-dialog" accessibilityViewIsModal>

@@ -7,15 +7,14 @@ import { DialogCard } from '../../../controls/dialog_card';
 import { Label } from '../../../controls/label';
 import { SelectableTextField } from '../../../controls/selectable_text_field';
 import { UniversalTextField } from '../../../controls/universal_text_field';
+import type { DialogProps } from '../../../routes/dialog_names';
 import { h } from '../../../theme/scaling';
 import { colors } from '../../../theme/theme';
-import { ClubInfoController, TICKET_ID_MAX_LENGTH } from '../controllers/ClubInfoController';
+import { TICKET_ID_MAX_LENGTH } from '../controllers/ClubInfoController';
 
 export const TicketDialog = observer(function TicketDialog({
-  controller,
-}: {
-  controller: ClubInfoController;
-}) {
+  args: { controller },
+}: DialogProps<'ticket'>) {
   return (
     <DialogCard title="Updated Details" testID="ticket-dialog">
       <Label text="Ticket ID" />

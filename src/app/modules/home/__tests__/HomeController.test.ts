@@ -263,7 +263,7 @@ describe('redemption', () => {
   async function withSheet(typed: string, script?: (api: FakeApiClient) => void) {
     const setup = await enter('INDIVIDUALS', script);
     setup.api.clearCalls();
-    const sheet = setup.controller.openRedeemSheet(() => null);
+    const sheet = setup.controller.openRedeemSheet();
     setup.controller.redeemPointsTextController.setText(typed);
     await setup.controller.onSubmitRedeemPoints();
     return { ...setup, sheet };
@@ -301,7 +301,7 @@ describe('redemption', () => {
         seen.push(setup.notices.shown.length);
         return { statusCode: 200, data: profileAnswer({ available_points: '1050' }) };
       });
-    void setup.controller.openRedeemSheet(() => null);
+    void setup.controller.openRedeemSheet();
     setup.controller.redeemPointsTextController.setText('150');
     await setup.controller.onSubmitRedeemPoints();
     expect(seen).toEqual([0]);
@@ -333,9 +333,9 @@ describe('redemption', () => {
     );
     nav.back();
     await sheet;
-    void controller.openRedeemSheet(() => null);
+    void controller.openRedeemSheet();
     expect(controller.redeemPointsTextController.text).toBe('');
-    expect(nav.overlays[0]?.options).toMatchObject({ kind: 'sheet' });
+    expect(nav.openDialog('redeem-points')?.dialog?.args).toEqual({ controller });
   });
 });
 

@@ -1,13 +1,13 @@
 // The dashboard on screen: role rules of the title bar, body and drawer, the summary's parts and the group list.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { ReactElement } from 'react';
 
 import { registry } from '../../../core/registry';
 import { RouteIdContext } from '../../../core/will_pop';
 import { MemoryStore } from '../../../local_storage/key_value_store';
 import { SessionManager } from '../../../local_storage/session_manager';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
+import { renderDialog } from '../../../../test-utils/render_dialog';
 import { installServices } from '../../../../test-utils/services';
 import { HomeController } from '../controllers/HomeController';
 import { CustomDrawer } from '../views/components/CustomDrawer';
@@ -95,10 +95,9 @@ describe('partner body', () => {
     const { nav, controller } = await showDashboard('INDIVIDUALS');
     controller.redeemPointsTextController.setText('99');
     fireEvent.press(screen.getByTestId('redeem-open'));
-    const sheet = nav.overlays[0];
-    expect(sheet?.options).toMatchObject({ kind: 'sheet' });
+    const sheet = nav.openDialog('redeem-points');
     expect(controller.redeemPointsTextController.text).toBe('');
-    render(sheet!.render!(() => {}) as ReactElement);
+    await renderDialog(sheet);
     expect(screen.getByTestId('sheet-total')).toHaveTextContent('1200');
     expect(screen.getByTestId('sheet-redeemable')).toHaveTextContent('800');
     fireEvent.changeText(screen.getByTestId('redeem-points-field'), '12a0');
@@ -173,7 +172,9 @@ describe('drawer', () => {
       onShare: jest.fn(),
       onNavigate: jest.fn(),
     };
-    render(<CustomDrawer open {...actions} />);
+    const controller = new HomeController();
+    controller.openDrawer();
+    render(<CustomDrawer open {...actions} controller={controller} />);
     const titles = screen
       .getAllByRole('button')
       .map((item) => item.props.accessibilityLabel as string)
@@ -213,6 +214,10 @@ describe('drawer', () => {
     expect(screen.queryByTestId('drawer-no-picture') === null).toBe(picture !== '');
     fireEvent.press(screen.getByTestId('drawer-picture'));
     expect(nav.overlays).toHaveLength(dialogs);
+    if (dialogs > 0) {
+      await renderDialog(nav.openDialog('drawer-picture'));
+      expect(screen.getByLabelText('Profile picture')).toHaveProp('source', [{ uri: picture }]);
+    }
   });
 });
 

@@ -5,9 +5,8 @@ import { TextController } from '../../../controls/text_controller';
 import { appVersionName } from '../../../config/app_version';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
-import type { OverlayRender } from '../../../core/navigator';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
-import { SessionManager } from '../../../local_storage/session_manager';
+import { SessionManager, session } from '../../../local_storage/session_manager';
 import type { MyGroupsDetails } from '../../../models/added_groups_response_model';
 import type { ClubCategoryList } from '../../../models/club_category_response_model';
 import type { DashboardDetails } from '../../../models/dashboard_response_model';
@@ -17,7 +16,7 @@ import { SOMETHING_WENT_WRONG, callApi, load } from '../../../network/answer_han
 import { request } from '../../../network/operations';
 import { openChangePasswordFromSession } from '../../change_password/controllers/ChangePasswordController';
 import { isPartnerRole } from '../../../models/roles';
-import type { DrawerRoute } from '../drawer_entries';
+import { drawerEntriesFor, type DrawerEntry, type DrawerRoute } from '../drawer_entries';
 import { shareText } from '../../../controls/share_text';
 import { compareVersions } from './version_compare';
 
@@ -49,6 +48,8 @@ export class HomeController extends Controller {
 
   isLoading = true;
   isDrawerOpen = false;
+  /** The role the drawer's entries follow: read from the session each time the drawer opens. */
+  drawerRole = '';
   carouselIndex = 0;
   selectedCategory = '';
   categoryNames: string[] = [VIEW_ALL];
@@ -66,6 +67,7 @@ export class HomeController extends Controller {
     makeObservable(this, {
       isLoading: observable,
       isDrawerOpen: observable,
+      drawerRole: observable,
       carouselIndex: observable,
       selectedCategory: observable,
       categoryNames: observableRef,
@@ -82,6 +84,7 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     this.role = SessionManager.getRole();
+    this.drawerRole = this.role;
     this.redeemPointsTextController = new TextController();
     this.run(this._getAppVersion());
   }
@@ -92,6 +95,37 @@ export class HomeController extends Controller {
 
   get isPartner(): boolean {
     return isPartnerRole(this.role, 'anyCase');
+  }
+
+  /** The QR code button of the title bar: for partners, the role compared exactly. */
+  get showsQrCode(): boolean {
+    return isPartnerRole(this.role, 'exact');
+  }
+
+  /** The partner as the title bar and the drawer show them, following the session. */
+  get userName(): string {
+    return session.USER_NAME;
+  }
+
+  get mobileNumber(): string {
+    return session.MOBILE_NUMBER;
+  }
+
+  get profilePicture(): string {
+    return session.PROFILE_IMAGE;
+  }
+
+  get drawerEntries(): DrawerEntry[] {
+    return drawerEntriesFor(this.drawerRole);
+  }
+
+  /** The points as the tile and the sheet show them: "0" while the profile carries none. */
+  get totalPoints(): string {
+    return this.profile.available_points ?? '0';
+  }
+
+  get redeemablePoints(): string {
+    return this.profile.redeemable_point ?? '0';
   }
 
   // ---- entry chain ----
@@ -245,11 +279,11 @@ export class HomeController extends Controller {
   // ---- redemption ----
 
   /** "Redeem": always starts with an empty field. */
-  async openRedeemSheet(render: OverlayRender<void>): Promise<void> {
+  async openRedeemSheet(): Promise<void> {
     this.redeemPointsTextController.clear();
     this.isRedeemSheetOpen = true;
     try {
-      await this.nav.dialog(render, { kind: 'sheet', barrierDismissible: true });
+      await this.nav.dialog('redeem-points', { controller: this });
     } finally {
       this.isRedeemSheetOpen = false;
     }
@@ -277,7 +311,15 @@ export class HomeController extends Controller {
   // ---- drawer, share, logout, exit ----
 
   openDrawer(): void {
+    this.drawerRole = SessionManager.getRole();
     this.isDrawerOpen = true;
+  }
+
+  /** The drawer's picture, larger; there is nothing to enlarge without one. */
+  async showDrawerPicture(): Promise<void> {
+    const uri = this.profilePicture;
+    if (uri === '') return;
+    await this.nav.dialog('drawer-picture', { uri });
   }
 
   closeDrawer(): void {

@@ -1,6 +1,6 @@
 // The dashboard screen: title bar, drawer, points tile and the body of the partner's role.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,13 +14,10 @@ import { h, screenSize } from '../../../theme/scaling';
 import { HomeController } from '../controllers/HomeController';
 import { bodyPadding } from './components/card_style';
 import { CustomDrawer } from './components/CustomDrawer';
-import { CustomRedeemPointsTile, type PointsSource } from './components/CustomRedeemPointsTile';
+import { CustomRedeemPointsTile } from './components/CustomRedeemPointsTile';
 import { DashboardAppBar } from './components/DashboardAppBar';
 import { IndividualsOrOrganizationsView } from './components/IndividualsOrOrganizationsView';
 import { VendorsView } from './components/VendorsView';
-
-/** What the tile shows for points the profile does not carry (before the first load, say). */
-const pointsText = (value: string | null) => value ?? '0';
 
 const DashboardBody = observer(function DashboardBody({
   controller,
@@ -28,24 +25,8 @@ const DashboardBody = observer(function DashboardBody({
   controller: HomeController;
 }) {
   const onRefresh = useCallback(() => controller.onRefresh(), [controller]);
-  const points = useMemo<PointsSource>(
-    () => ({
-      get totalPoints() {
-        return pointsText(controller.profile.available_points);
-      },
-      get redeemablePoints() {
-        return pointsText(controller.profile.redeemable_point);
-      },
-    }),
-    [controller],
-  );
   const tile = (
-    <CustomRedeemPointsTile
-      points={points}
-      redeemPointsTextController={controller.redeemPointsTextController}
-      onSubmit={() => controller.onSubmitRedeemPoints()}
-      openSheet={(render) => void controller.openRedeemSheet(render)}
-    />
+    <CustomRedeemPointsTile points={controller} onRedeem={() => controller.openRedeemSheet()} />
   );
   if (!controller.isPartner) {
     // The groups are a list of any length: drawn virtualised, with the tile above them.
@@ -103,6 +84,7 @@ export const HomeView = observer(function HomeView() {
           onClose={() => controller.closeDrawer()}
           onShare={() => void controller.getShareAppUrl()}
           onNavigate={(route) => controller.openFromDrawer(route)}
+          controller={controller}
         />
       }
     >
@@ -111,6 +93,8 @@ export const HomeView = observer(function HomeView() {
           onMenu={() => controller.openDrawer()}
           onNotifications={() => controller.openNotifications()}
           onQrCode={() => controller.openQrCode()}
+          greetingName={controller.userName}
+          showsQrCode={controller.showsQrCode}
         />
         {controller.isLoading ? null : <DashboardBody controller={controller} />}
       </CustomBackground>

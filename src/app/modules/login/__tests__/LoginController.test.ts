@@ -2,6 +2,7 @@
 import { settings } from '../../../config/settings';
 import { MemoryStore } from '../../../local_storage/key_value_store';
 import { SessionManager, session } from '../../../local_storage/session_manager';
+import { findDialog } from '../../../routes/dialog_pages';
 import { FakeApiClient } from '../../../../test-utils/fake_api_client';
 import { installServices } from '../../../../test-utils/services';
 import { LoginController } from '../controllers/LoginController';
@@ -25,10 +26,9 @@ function setUp(loginAnswer: unknown) {
   const api = new FakeApiClient();
   if (loginAnswer !== undefined) api.answer('login', loginAnswer);
   const services = installServices(api);
-  const updateDialog = jest.fn((_storePageUrl: string) => null);
-  const controller = new LoginController(updateDialog);
+  const controller = new LoginController();
   controller.onInit();
-  return { ...services, controller, updateDialog };
+  return { ...services, controller };
 }
 
 function fill(controller: LoginController, email: string, password: string) {
@@ -174,7 +174,7 @@ describe('LoginController', () => {
         .answerOnce('login', { status: true, data: record })
         .answer('login', { status: true, message, data: { ...record, access_token: 'new' } });
       const { nav, notices: shown } = installServices(api);
-      const controller = new LoginController(() => null);
+      const controller = new LoginController();
       controller.onInit();
       fill(controller, 'individual@demo.zentavo.test', 'Zentavo!2025');
       await controller.onSubmitCheck();
@@ -208,12 +208,12 @@ describe('LoginController', () => {
   });
 
   it('opens the update dialog with the store page, closed by a tap outside', async () => {
-    const { controller, nav, updateDialog } = setUp(undefined);
+    const { controller, nav } = setUp(undefined);
     const closed = controller.checkForUpdateAppVersion();
-    const overlay = nav.overlays[0];
-    expect(overlay?.options).toEqual({ kind: 'dialog', barrierDismissible: true });
-    overlay?.render?.(() => undefined);
-    expect(updateDialog.mock.calls).toEqual([[settings.storePageUrl]]);
+    expect(nav.openDialog('app-update')?.dialog?.args).toEqual({
+      storePageUrl: settings.storePageUrl,
+    });
+    expect(findDialog('app-update')?.barrierDismissible).toBe(true);
     nav.back();
     await closed;
     expect(nav.overlays).toHaveLength(0);

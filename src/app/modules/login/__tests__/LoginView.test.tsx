@@ -53,7 +53,9 @@ describe('LoginView', () => {
 
   it('"Update Now" opens the store page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<AppUpdateDialog storePageUrl="https://store.test/zentavo" />);
+    render(
+      <AppUpdateDialog args={{ storePageUrl: 'https://store.test/zentavo' }} close={() => {}} />,
+    );
     fireEvent.press(screen.getByText('Update Now'));
     expect(openURL).toHaveBeenCalledWith('https://store.test/zentavo');
   });

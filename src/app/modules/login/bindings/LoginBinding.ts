@@ -1,9 +1,5 @@
-// Registers the sign-in screen's controller, with the update dialog it shows.
+// Registers the sign-in screen's controller.
 import { bindingFor } from '../../../core/binding';
 import { LoginController } from '../controllers/LoginController';
-import { renderAppUpdateDialog } from '../views/AppUpdateDialog';
 
-export const LoginBinding = bindingFor(
-  LoginController,
-  () => new LoginController(renderAppUpdateDialog),
-);
+export const LoginBinding = bindingFor(LoginController, () => new LoginController());

@@ -1,6 +1,5 @@
 // The sign-in: checks the two fields, signs in, stores the session and opens the dashboard or the password change.
 import { action, makeObservable, observable } from 'mobx';
-import type { ReactNode } from 'react';
 
 import { appVersionName } from '../../../config/app_version';
 import { settings } from '../../../config/settings';
@@ -16,9 +15,6 @@ import { request } from '../../../network/operations';
 
 export const PASSWORD_EMPTY_MESSAGE = 'Please enter valid password';
 
-/** Draws the update dialog; its button opens the store page and leaves the dialog open. */
-export type UpdateDialogRender = (storePageUrl: string) => ReactNode;
-
 export class LoginController extends Controller {
   readonly userIDTextController = new TextController();
   readonly passwordTextController = new TextController();
@@ -29,7 +25,7 @@ export class LoginController extends Controller {
   appVersion = '';
   readonly storePageUrl = settings.storePageUrl;
 
-  constructor(private readonly renderUpdateDialog: UpdateDialogRender) {
+  constructor() {
     super();
     makeObservable(this, { passwordHidden: observable, showOrHidePassword: action });
   }
@@ -112,10 +108,7 @@ export class LoginController extends Controller {
 
   /** The update dialog: "Update Now" opens the store page and the dialog stays; a tap outside closes it. */
   async checkForUpdateAppVersion(): Promise<void> {
-    await this.nav.dialog<void>(() => this.renderUpdateDialog(this.storePageUrl), {
-      kind: 'dialog',
-      barrierDismissible: true,
-    });
+    await this.nav.dialog('app-update', { storePageUrl: this.storePageUrl });
   }
 
   /** The system back action: never leaves the screen; only "Yes" closes the app. */

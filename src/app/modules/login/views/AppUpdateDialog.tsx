@@ -5,9 +5,10 @@ import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { DialogCard } from '../../../controls/dialog_card';
 import { VerticalGap } from '../../../controls/gaps';
 import { openStorePage } from '../../../controls/launchers';
+import type { DialogProps } from '../../../routes/dialog_names';
 import { colors, textStyle } from '../../../theme/theme';
 
-export function AppUpdateDialog({ storePageUrl }: { storePageUrl: string }) {
+export function AppUpdateDialog({ args: { storePageUrl } }: DialogProps<'app-update'>) {
   return (
     <DialogCard title="App Update Alert" style={styles.card} testID="app-update-dialog">
       <Text style={styles.body}>App Update Alert</Text>
@@ -20,10 +21,6 @@ export function AppUpdateDialog({ storePageUrl }: { storePageUrl: string }) {
     </DialogCard>
   );
 }
-
-export const renderAppUpdateDialog = (storePageUrl: string) => (
-  <AppUpdateDialog storePageUrl={storePageUrl} />
-);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.black },

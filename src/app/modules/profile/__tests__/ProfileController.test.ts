@@ -19,9 +19,8 @@ const countries = [{ name: 'India', dial_code: '+91' }];
 
 function setUp(api: FakeApiClient) {
   const services = installServices(api);
-  const pictureDialog = jest.fn((_uri: string) => null);
-  const controller = new ProfileController(pictureDialog);
-  return { ...services, controller, pictureDialog };
+  const controller = new ProfileController();
+  return { ...services, controller };
 }
 
 describe('ProfileController', () => {
@@ -126,11 +125,11 @@ describe('ProfileController', () => {
       status: true,
       data: { ...profile, profile: picture },
     });
-    const { controller, nav, pictureDialog } = setUp(api);
+    const { controller, nav } = setUp(api);
     await controller.getProfileData();
     controller.showProfilePicture();
-    expect(nav.overlays).toHaveLength(dialogs);
-    nav.overlays[0]?.render?.(() => undefined);
-    expect(pictureDialog.mock.calls).toEqual(dialogs ? [[picture]] : []);
+    expect(nav.overlays.map((overlay) => overlay.dialog)).toEqual(
+      dialogs ? [{ name: 'profile-picture', args: { uri: picture } }] : [],
+    );
   });
 });

@@ -1,6 +1,5 @@
 // The partner's profile: loads it, keeps the stored picture current and hands the record to the edit form.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { ReactNode } from 'react';
 
 import { Controller } from '../../../core/controller';
 import { SessionManager } from '../../../local_storage/session_manager';
@@ -8,9 +7,6 @@ import type { CountryCode } from '../../../models/country_code_response_model';
 import { ProfileResponseData } from '../../../models/profile_response_model';
 import { load } from '../../../network/answer_handling';
 import { request } from '../../../network/operations';
-
-/** Draws the enlarged picture of the picture dialog. */
-export type PictureDialogRender = (pictureUrl: string) => ReactNode;
 
 /** The caption under the name: by the profile's role number. */
 export function roleCaption(roles: number | null): string {
@@ -27,7 +23,7 @@ export class ProfileController extends Controller {
   /** A profile request is under way. */
   loading = false;
 
-  constructor(private readonly renderPictureDialog: PictureDialogRender) {
+  constructor() {
     super();
     makeObservable<ProfileController, 'setProfile' | 'setLoading' | 'setCountries'>(this, {
       profile: observableRef,
@@ -88,12 +84,7 @@ export class ProfileController extends Controller {
   showProfilePicture(): void {
     const picture = this.profile.profile;
     if (picture === '') return;
-    this.run(
-      this.nav.dialog<void>(() => this.renderPictureDialog(picture), {
-        kind: 'dialog',
-        barrierDismissible: true,
-      }),
-    );
+    this.run(this.nav.dialog('profile-picture', { uri: picture }));
   }
 
   private setProfile(profile: ProfileResponseData): void {

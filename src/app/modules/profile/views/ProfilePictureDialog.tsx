@@ -4,10 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogCard } from '../../../controls/dialog_card';
+import type { DialogProps } from '../../../routes/dialog_names';
 import { r, sp, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 
-export function ProfilePictureDialog({ uri }: { uri: string }) {
+export function ProfilePictureDialog({ args: { uri } }: DialogProps<'profile-picture'>) {
   const [failed, setFailed] = useState(false);
   return (
     <DialogCard testID="profile-picture-enlarged">
@@ -29,8 +30,6 @@ export function ProfilePictureDialog({ uri }: { uri: string }) {
     </DialogCard>
   );
 }
-
-export const renderProfilePictureDialog = (uri: string) => <ProfilePictureDialog uri={uri} />;
 
 const styles = StyleSheet.create({
   frame: { width: w(288), height: w(288), borderRadius: r(14), alignSelf: 'center' },

@@ -48,8 +48,6 @@ async function loaded(list: unknown[] = clients) {
   return set;
 }
 
-const dialog = () => null;
-
 describe('phoneLine', () => {
   it('writes the dial code, a space and the number; the number alone without a code', () => {
     expect([client({}), client({ country_dial_code: null })].map(phoneLine)).toEqual([
@@ -176,7 +174,7 @@ describe('ProspectListController', () => {
       api.clearCalls();
       controller.otpTextController.setText('12');
 
-      void controller.onActionTap(0, dialog);
+      void controller.onActionTap(0);
       await controller.idle();
 
       expect(controller.otpTextController.text).toBe('');
@@ -190,7 +188,7 @@ describe('ProspectListController', () => {
       const { controller, api, nav } = await loaded([client({ is_verified: true, token_id: 'T' })]);
       nav.resultFor('/add-prospect-interest', true);
       api.clearCalls();
-      await controller.onActionTap(0, dialog);
+      await controller.onActionTap(0);
       expect(api.callNames()).toEqual(['prospectDetail']);
     });
   });
@@ -210,7 +208,7 @@ describe('ProspectListController', () => {
     it('a wrong code keeps the dialog and the typed code', async () => {
       const { controller, api, nav, notices } = await loaded([client({ is_verified: false })]);
       api.answer('otpVerification', { status: false, message: 'Wrong code. 4 tries left.' });
-      void controller.onActionTap(0, dialog);
+      void controller.onActionTap(0);
       await controller.idle();
       controller.otpTextController.setText('123');
 
@@ -235,7 +233,7 @@ describe('ProspectListController', () => {
     it('a right code reloads, closes the dialog, then says so', async () => {
       const { controller, api, nav, notices } = await loaded([client({ is_verified: false })]);
       api.answer('otpVerification', { status: true, message: 'Client verified successfully' });
-      void controller.onActionTap(0, dialog);
+      void controller.onActionTap(0);
       await controller.idle();
       api.clearCalls();
 

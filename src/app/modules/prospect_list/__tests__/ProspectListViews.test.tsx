@@ -60,7 +60,7 @@ describe('VerifyOtpDialog', () => {
     installServices(api);
     const controller = new ProspectListController();
     await controller._getProspectDetail();
-    render(<VerifyOtpDialog controller={controller} index={0} />);
+    render(<VerifyOtpDialog args={{ controller, index: 0 }} close={() => {}} />);
     expect(screen.getByTestId('verify-otp-timer')).toHaveTextContent('(00:30)');
 
     await act(() => controller.sentOtpForVerification(0));

@@ -4,7 +4,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { TextController } from '../../../controls/text_controller';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
-import type { OverlayRender } from '../../../core/navigator';
 import { SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import type { Result } from '../../../models/prospect_detail_responce_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
@@ -145,7 +144,7 @@ export class ProspectListController extends Controller {
    * The entry's button. An unverified client is sent a code and shown the dialog; a verified one
    * goes to the interest form; one whose state is unknown sees the dialog with no code sent.
    */
-  async onActionTap(index: number, renderOtpDialog: OverlayRender<void>): Promise<void> {
+  async onActionTap(index: number): Promise<void> {
     const client = this.prospectList[index];
     if (!client) return;
     this.otpTextController.clear();
@@ -154,7 +153,7 @@ export class ProspectListController extends Controller {
       await this.addInterest(index);
       return;
     }
-    await this.nav.dialog(renderOtpDialog, { kind: 'dialog', barrierDismissible: true });
+    await this.nav.dialog('verify-otp', { controller: this, index });
   }
 
   async sentOtpForVerification(index: number): Promise<void> {

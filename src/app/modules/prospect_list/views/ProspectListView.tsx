@@ -10,7 +10,6 @@ import { r, w } from '../../../theme/scaling';
 import { colors } from '../../../theme/theme';
 import { ProspectListController } from '../controllers/ProspectListController';
 import { ProspectTile } from './ProspectTile';
-import { VerifyOtpDialog } from './VerifyOtpDialog';
 
 export const ProspectListView = observer(function ProspectListView() {
   const controller = useController(ProspectListController);
@@ -44,11 +43,7 @@ export const ProspectListView = observer(function ProspectListView() {
           client={client}
           index={index}
           onOpen={() => controller.onEntryTap(index)}
-          onAction={() =>
-            void controller.onActionTap(index, () => (
-              <VerifyOtpDialog controller={controller} index={index} />
-            ))
-          }
+          onAction={() => controller.onActionTap(index)}
           onDelete={() => void controller.confirmRemove(index)}
         />
       )}

@@ -6,17 +6,13 @@ import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { CustomPinCodeField } from '../../../controls/custom_pin_code_field';
 import { DialogCard } from '../../../controls/dialog_card';
 import { VerticalGap } from '../../../controls/gaps';
+import type { DialogProps } from '../../../routes/dialog_names';
 import { h, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
-import type { ProspectListController } from '../controllers/ProspectListController';
 
 export const VerifyOtpDialog = observer(function VerifyOtpDialog({
-  controller,
-  index,
-}: {
-  controller: ProspectListController;
-  index: number;
-}) {
+  args: { controller, index },
+}: DialogProps<'verify-otp'>) {
   const timer = controller.formattedTimer;
   return (
     <DialogCard title="Verify OTP" style={styles.card} testID="verify-otp-dialog">

@@ -72,7 +72,7 @@ describe('ProspectViewController', () => {
   }
 
   async function complete(set: ReturnType<typeof setUp>) {
-    void set.controller.confirmComplete(() => null);
+    void set.controller.confirmComplete();
     const dialog = set.nav.overlays[0]!;
     await set.controller.onComplete(() => dialog.close());
   }

@@ -1,6 +1,5 @@
 // An interest's details ("Client"): the composed lines it shows, the member form and completion.
 import { Controller } from '../../../core/controller';
-import type { OverlayRender } from '../../../core/navigator';
 import { ERROR_TITLE, SUCCESS_TITLE, customSnackBar } from '../../../core/notices';
 import type { ProspectInterestList } from '../../../models/prospect_interest_list_response_model';
 import { SOMETHING_WENT_WRONG, callApi } from '../../../network/answer_handling';
@@ -50,9 +49,8 @@ export class ProspectViewController extends Controller<ArgsOf<'/prospect-view'>>
   }
 
   /** "Complete": asks first; the dialog's "Yes" runs `onComplete`. */
-  async confirmComplete(render: OverlayRender<void>): Promise<void> {
-    // Closed by the answer, not by a stray tap while the request is out.
-    await this.nav.dialog(render, { kind: 'dialog', barrierDismissible: false });
+  async confirmComplete(): Promise<void> {
+    await this.nav.dialog('complete-interest', { controller: this });
   }
 
   /**

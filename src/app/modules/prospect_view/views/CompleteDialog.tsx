@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { DialogCard } from '../../../controls/dialog_card';
+import type { DialogProps } from '../../../routes/dialog_names';
 import { h, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 
-export function CompleteDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
+export function CompleteDialog({ args: { controller }, close }: DialogProps<'complete-interest'>) {
   return (
     <DialogCard testID="complete-dialog">
       <Text style={styles.message} accessibilityRole="header">
@@ -15,7 +16,7 @@ export function CompleteDialog({ onNo, onYes }: { onNo: () => void; onYes: () =>
       <View style={styles.buttons}>
         <CustomElevatedButton
           text="No"
-          onPress={onNo}
+          onPress={() => close()}
           backgroundColor="transparent"
           textColor={colors.accent}
           width={w(120)}
@@ -23,7 +24,7 @@ export function CompleteDialog({ onNo, onYes }: { onNo: () => void; onYes: () =>
         />
         <CustomElevatedButton
           text="Yes"
-          onPress={onYes}
+          onPress={() => controller.onComplete(() => close())}
           width={w(120)}
           testID="complete-dialog-yes"
         />

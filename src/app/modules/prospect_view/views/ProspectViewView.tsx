@@ -15,7 +15,6 @@ import { h, r, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 import { VenueAvatar } from '../../prospect_intrest_list/views/VenueAvatar';
 import { ProspectViewController } from '../controllers/ProspectViewController';
-import { CompleteDialog } from './CompleteDialog';
 
 const PICTURE_RADIUS = 80;
 
@@ -127,14 +126,7 @@ export const ProspectViewView = observer(function ProspectViewView() {
           <VerticalGap height={34} />
           <CustomElevatedButton
             text="Complete"
-            onPress={() =>
-              void controller.confirmComplete((close) => (
-                <CompleteDialog
-                  onNo={() => close()}
-                  onYes={() => void controller.onComplete(() => close())}
-                />
-              ))
-            }
+            onPress={() => controller.confirmComplete()}
             testID="prospect-view-complete"
           />
         </>

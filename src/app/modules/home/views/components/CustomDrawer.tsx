@@ -9,12 +9,10 @@ import { CustomBackground } from '../../../../controls/custom_background';
 import { focusRing } from '../../../../controls/focus_ring';
 import { imageAsset } from '../../../../controls/images';
 import { slugId } from '../../../../controls/test_ids';
-import { NavigatorKey } from '../../../../core/navigator';
-import { registry } from '../../../../core/registry';
-import { SessionManager, session } from '../../../../local_storage/session_manager';
 import { h, r, screenSize, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
-import { drawerEntriesFor, type DrawerEntry, type DrawerRoute } from '../../drawer_entries';
+import type { HomeController } from '../../controllers/HomeController';
+import type { DrawerEntry, DrawerRoute } from '../../drawer_entries';
 
 export interface CustomDrawerProps {
   onLogout: () => void;
@@ -22,35 +20,22 @@ export interface CustomDrawerProps {
   onShare: () => void;
   /** Opens a route by name; the drawer closes itself first. */
   onNavigate: (route: DrawerRoute) => void;
-  /** Changes every time the drawer opens, so the role is read afresh. */
+  /** Whether the drawer is open; closed, it is out of reach. */
   open: boolean;
+  /** The dashboard: what the drawer shows of the partner, and the entries their role allows. */
+  controller: HomeController;
 }
 
-function showProfilePicture(uri: string): void {
-  void registry.find(NavigatorKey).dialog<void>(
-    () => (
-      <View style={styles.pictureDialog} testID="profile-picture-dialog">
-        <Text style={styles.pictureTitle} accessibilityRole="header">
-          Profile
-        </Text>
-        <Image
-          source={{ uri }}
-          style={styles.bigPicture}
-          contentFit="cover"
-          accessibilityLabel="Profile picture"
-        />
-      </View>
-    ),
-    { kind: 'dialog', barrierDismissible: true },
-  );
-}
-
-const DrawerHeader = observer(function DrawerHeader() {
-  const picture = session.PROFILE_IMAGE;
+const DrawerHeader = observer(function DrawerHeader({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const picture = controller.profilePicture;
   return (
     <View style={styles.header} testID="drawer-header">
       <Pressable
-        onPress={() => picture !== '' && showProfilePicture(picture)}
+        onPress={() => controller.showDrawerPicture()}
         disabled={picture === ''}
         accessibilityRole="button"
         accessibilityLabel="Profile picture"
@@ -89,10 +74,10 @@ const DrawerHeader = observer(function DrawerHeader() {
           style={[styles.name, { width: screenSize().width * 0.3 }]}
           testID="drawer-name"
         >
-          {session.USER_NAME}
+          {controller.userName}
         </Text>
         <Text style={styles.mobile} testID="drawer-mobile">
-          {session.MOBILE_NUMBER}
+          {controller.mobileNumber}
         </Text>
       </View>
     </View>
@@ -134,12 +119,12 @@ export const CustomDrawer = observer(function CustomDrawer({
   onShare,
   onNavigate,
   open,
+  controller,
 }: CustomDrawerProps) {
   // Closed, the panel waits off-screen: it must not be reached with Tab nor read out.
   const panel = useRef<View>(null);
   useFocusWhileOpen(panel, open);
-  // The role is read from the store, exactly, each time the drawer is drawn.
-  const entries = drawerEntriesFor(SessionManager.getRole());
+  const entries = controller.drawerEntries;
   const act = (entry: DrawerEntry) => {
     const action = entry.action;
     if (action.kind === 'logout') {
@@ -154,7 +139,7 @@ export const CustomDrawer = observer(function CustomDrawer({
   return (
     <View ref={panel} style={styles.panel} {...coveredProps(!open)}>
       <CustomBackground style={styles.panel} testID="home-drawer">
-        <DrawerHeader />
+        <DrawerHeader controller={controller} />
         <View style={styles.rule} />
         <ScrollView contentContainerStyle={styles.entries}>
           <View role="navigation" aria-label="Menu">
@@ -211,10 +196,4 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(201, 178, 100, 0.12)' },
   entryIcon: { width: w(22), alignItems: 'center' },
   entryTitle: { ...textStyle('headlineLarge', { color: colors.white }), marginLeft: w(12) },
-  pictureDialog: { alignItems: 'center' },
-  pictureTitle: {
-    ...textStyle('displayMedium', { color: colors.accent, fontWeight: '700' }),
-    marginBottom: h(12),
-  },
-  bigPicture: { width: r(300), height: r(300), borderRadius: r(150) },
 });

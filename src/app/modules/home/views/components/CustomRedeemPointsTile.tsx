@@ -9,9 +9,8 @@ import { focusRing } from '../../../../controls/focus_ring';
 import { imageAsset } from '../../../../controls/images';
 import { InputFilters } from '../../../../controls/input_filters';
 import { Label } from '../../../../controls/label';
-import type { TextController } from '../../../../controls/text_controller';
 import { UniversalTextField } from '../../../../controls/universal_text_field';
-import type { OverlayRender } from '../../../../core/navigator';
+import type { DialogProps } from '../../../../routes/dialog_names';
 import { h, r, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
 import { cardEdge } from './card_style';
@@ -24,19 +23,17 @@ export interface PointsSource {
 
 export interface CustomRedeemPointsTileProps {
   points: PointsSource;
-  redeemPointsTextController: TextController;
-  /** Returns the redemption, so the sheet's button waits for it. */
-  onSubmit: () => unknown;
-  /** Opens the sheet drawn by `render` from the bottom of the screen. */
-  openSheet: (render: OverlayRender<void>) => void;
+  /** "Redeem": opens the redemption sheet. */
+  onRedeem: () => unknown;
 }
 
-const RedeemPointsSheet = observer(function RedeemPointsSheet({
-  points,
-  redeemPointsTextController,
-  onSubmit,
+/** The redemption sheet, from the bottom of the screen. */
+export const RedeemPointsSheet = observer(function RedeemPointsSheet({
+  args: { controller },
   close,
-}: Omit<CustomRedeemPointsTileProps, 'openSheet'> & { close: () => void }) {
+}: DialogProps<'redeem-points'>) {
+  const points: PointsSource = controller;
+  const { redeemPointsTextController } = controller;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={styles.sheet} testID="redeem-sheet">
@@ -45,7 +42,7 @@ const RedeemPointsSheet = observer(function RedeemPointsSheet({
             Redeem Points
           </Text>
           <Pressable
-            onPress={close}
+            onPress={() => close()}
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="redeem-close"
@@ -92,7 +89,7 @@ const RedeemPointsSheet = observer(function RedeemPointsSheet({
         <View style={styles.sheetButtons}>
           <CustomElevatedButton
             text="Cancel"
-            onPress={close}
+            onPress={() => close()}
             backgroundColor={colors.white}
             borderColor={colors.white}
             textColor={colors.primary}
@@ -101,7 +98,7 @@ const RedeemPointsSheet = observer(function RedeemPointsSheet({
           />
           <CustomElevatedButton
             text="Submit"
-            onPress={onSubmit}
+            onPress={() => controller.onSubmitRedeemPoints()}
             style={styles.sheetButton}
             testID="redeem-submit"
           />
@@ -131,7 +128,7 @@ function PointsBox({ value, caption, testID }: { value: string; caption: string;
 export const CustomRedeemPointsTile = observer(function CustomRedeemPointsTile(
   props: CustomRedeemPointsTileProps,
 ) {
-  const { points, openSheet } = props;
+  const { points, onRedeem } = props;
   return (
     <View style={styles.tile} testID="points-tile">
       <Image
@@ -148,7 +145,7 @@ export const CustomRedeemPointsTile = observer(function CustomRedeemPointsTile(
       </View>
       <CustomElevatedButton
         text="Redeem"
-        onPress={() => openSheet((close) => <RedeemPointsSheet {...props} close={() => close()} />)}
+        onPress={onRedeem}
         style={styles.redeem}
         textStyle={styles.redeemText}
         testID="redeem-open"

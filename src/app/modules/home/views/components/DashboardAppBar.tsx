@@ -3,24 +3,26 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../../controls/icon_button';
-import { SessionManager, session } from '../../../../local_storage/session_manager';
 import { h, sp, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
-import { isPartnerRole } from '../../../../models/roles';
 
 export interface DashboardAppBarProps {
   onMenu: () => void;
   onNotifications: () => void;
   onQrCode: () => void;
+  /** The partner's name, after "Welcome, ". */
+  greetingName: string;
+  /** Partners see the QR code button. */
+  showsQrCode: boolean;
 }
 
 export const DashboardAppBar = observer(function DashboardAppBar({
   onMenu,
   onNotifications,
   onQrCode,
+  greetingName,
+  showsQrCode,
 }: DashboardAppBarProps) {
-  // Read from the store each time the bar is drawn, compared exactly.
-  const showQr = isPartnerRole(SessionManager.getRole(), 'exact');
   return (
     <View style={styles.bar} testID="home-app-bar">
       <IconButton
@@ -36,10 +38,10 @@ export const DashboardAppBar = observer(function DashboardAppBar({
       <Text
         numberOfLines={2}
         accessibilityRole="header"
-        style={[styles.title, greetingSize(session.USER_NAME)]}
+        style={[styles.title, greetingSize(greetingName)]}
         testID="home-greeting"
       >
-        Welcome, {session.USER_NAME}
+        Welcome, {greetingName}
       </Text>
       <IconButton
         icon="assets/images/bell_icon.png"
@@ -51,7 +53,7 @@ export const DashboardAppBar = observer(function DashboardAppBar({
         compact
         tintColor={colors.accent}
       />
-      {showQr ? (
+      {showsQrCode ? (
         <IconButton
           icon="assets/images/qr_code_icon.png"
           label="QR Code"
