@@ -45,6 +45,7 @@ export default async function pipelineRows(): Promise<BenchRow[]> {
       busy: services.busy,
       notices: services.notices,
       endSession: () => SessionManager.clearSession(),
+      sessionToken: () => SessionManager.getUserToken(),
     });
     const transport = new HttpTransport({ baseURL, reporter });
     const bare = axios.create({ baseURL });
