@@ -43,6 +43,21 @@ const shellImports = {
   message: 'Screens reach the shell only through the core (Navigator, useWillPop).',
 };
 
+/** Refuses value imports, from the files in `files`, of the layers named (folders of src/app). */
+function layerRule(files, layers, message) {
+  const group = layers.flatMap((layer) => [`**/${layer}`, `**/${layer}/**`]);
+  return {
+    files,
+    ignores: files.map((glob) => glob.replace(/\*\*$/, '__tests__/**')),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group, allowTypeImports: true, message }] },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -146,6 +161,33 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The layers above the core, each allowed what lies beneath it (type imports may name any layer,
+  // as the route and dialog tables name the screens' types).
+  layerRule(
+    ['src/app/local_storage/**'],
+    ['network', 'controls', 'routes', 'shell', 'modules', 'models'],
+    'The session store stands on the core alone.',
+  ),
+  layerRule(
+    ['src/app/network/**'],
+    ['local_storage', 'controls', 'routes', 'shell', 'modules'],
+    'The network layer stands on the core, the models and the settings; the session token comes through its wiring.',
+  ),
+  layerRule(
+    ['src/app/controls/**'],
+    ['routes', 'shell', 'modules', 'local_storage', 'network/http'],
+    'Controls are shared by the screens: they load no screen, no shell and no HTTP code, and read no session.',
+  ),
+  layerRule(
+    ['src/app/routes/**'],
+    ['shell', 'local_storage', 'network'],
+    'The route and dialog tables load screens and name types; they hold no services.',
+  ),
+  layerRule(
+    ['src/app/shell/**'],
+    ['modules'],
+    'The shell reaches the screens only through the route and dialog tables, which load them lazily.',
+  ),
   {
     files: [
       'backoffice/**',

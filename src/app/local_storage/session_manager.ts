@@ -17,7 +17,11 @@ export const SESSION_KEYS = {
 
 const ALL_KEYS = Object.values(SESSION_KEYS);
 
-/** Observable copies that screens watch; each starts empty and follows writes (and reads). */
+/**
+ * Observable copies that screens watch; each starts empty and follows writes. The copies of the
+ * three keys that are read back (token, role, user id) always equal the store: they are filled when
+ * the store is opened and emptied when the session ends, so reading never has to write them.
+ */
 class SessionCopies {
   TOKEN = '';
   ROLE = '';
@@ -48,6 +52,19 @@ function read(key: string): string {
   return values[key] ?? '';
 }
 
+/** The keys with read operations, and their copies. */
+const READ_BACK: readonly [string, keyof SessionCopies][] = [
+  [SESSION_KEYS.token, 'TOKEN'],
+  [SESSION_KEYS.role, 'ROLE'],
+  [SESSION_KEYS.userId, 'USER_ID'],
+];
+
+function refreshReadBackCopies(): void {
+  runInAction(() => {
+    for (const [key, copy] of READ_BACK) session[copy] = read(key);
+  });
+}
+
 function write(key: string, value: string, copy: keyof SessionCopies): void {
   values[key] = value;
   runInAction(() => {
@@ -66,6 +83,7 @@ export const SessionManager = {
       debugLog('session store unreadable', error instanceof Error ? error.message : 'unknown');
       values = {};
     }
+    refreshReadBackCopies();
   },
 
   /** Resolves when every write made so far has reached the device. */
@@ -73,21 +91,9 @@ export const SessionManager = {
     return pending;
   },
 
-  getUserToken(): string {
-    const value = read(SESSION_KEYS.token);
-    runInAction(() => (session.TOKEN = value));
-    return value;
-  },
-  getRole(): string {
-    const value = read(SESSION_KEYS.role);
-    runInAction(() => (session.ROLE = value));
-    return value;
-  },
-  getUserId(): string {
-    const value = read(SESSION_KEYS.userId);
-    runInAction(() => (session.USER_ID = value));
-    return value;
-  },
+  getUserToken: (): string => read(SESSION_KEYS.token),
+  getRole: (): string => read(SESSION_KEYS.role),
+  getUserId: (): string => read(SESSION_KEYS.userId),
 
   saveUserToken: (value: string) => write(SESSION_KEYS.token, value, 'TOKEN'),
   saveRole: (value: string) => write(SESSION_KEYS.role, value, 'ROLE'),
@@ -99,6 +105,8 @@ export const SessionManager = {
   /** Ends the session: erases the store and starts over at the splash screen. */
   clearSession(): void {
     values = {};
+    // Name, number and picture keep showing until the next write; nothing reads them back.
+    refreshReadBackCopies();
     persist(() => store.removeAll(ALL_KEYS));
     registry.find(NavigatorKey).offAllNamed('/splash');
   },

@@ -1,4 +1,6 @@
 // The session store: synchronous reads over memory, background writes, and clearing.
+import { runInAction } from 'mobx';
+
 import { MemoryStore } from '../key_value_store';
 import { SESSION_KEYS, SessionManager, session } from '../session_manager';
 import { installServices } from '../../../test-utils/services';
@@ -37,6 +39,26 @@ describe('SessionManager', () => {
     await SessionManager.flush();
     await SessionManager.init(store);
     expect([SessionManager.getRole(), SessionManager.getUserId()]).toEqual(['DRIVER', '42']);
+  });
+
+  it('reading never writes an observable; the read-back copies follow the store', async () => {
+    SessionManager.saveRole('DRIVER');
+    SessionManager.saveUserId('42');
+    SessionManager.saveUserName('Ana');
+    await SessionManager.flush();
+    // A restart: the copies start empty and opening the store fills those of the read-back keys.
+    runInAction(() => Object.assign(session, { ROLE: '', USER_ID: '', USER_NAME: '' }));
+    await SessionManager.init(store);
+    expect([session.ROLE, session.USER_ID, session.USER_NAME]).toEqual(['DRIVER', '42', '']);
+
+    // A read leaves every copy alone, so an observer may read while it draws.
+    runInAction(() => (session.ROLE = 'stale'));
+    expect(SessionManager.getRole()).toBe('DRIVER');
+    expect(session.ROLE).toBe('stale');
+
+    SessionManager.saveUserName('Ana');
+    SessionManager.clearSession();
+    expect([session.ROLE, session.USER_ID, session.USER_NAME]).toEqual(['', '', 'Ana']);
   });
 
   it('clearSession erases all six keys and starts over at the splash screen', async () => {
