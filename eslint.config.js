@@ -194,6 +194,7 @@ module.exports = defineConfig([
       'scripts/**',
       'e2e/**',
       'jest/**',
+      'metro/**',
       '*.config.js',
       '**/*.mjs',
       '**/*.cjs',

@@ -1,7 +1,7 @@
 // zod's schema compiler and JSON-schema reader, which the app never calls: their names stay, so
 // zod's index still loads, and calling one says why it is missing.
 const missing = (name) => () => {
-  throw new Error(`zod's ${name} is left out of this app's bundles (metro.config.js)`);
+  throw new Error(`zod's ${name} is left out of this app's bundles (metro/replacements.js)`);
 };
 
 export const INVALID = Symbol.for('zod.compile.invalid');
