@@ -31,6 +31,9 @@ export class FakeApiClient {
       Object.defineProperty(this, name, {
         value: (...args: unknown[]) => this.call(name, args as Args<typeof name>),
         enumerable: true,
+        // A test may still spy on or replace one operation.
+        writable: true,
+        configurable: true,
       });
     }
   }
