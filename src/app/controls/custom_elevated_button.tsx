@@ -4,11 +4,14 @@ import {
   Pressable,
   Text,
   type DimensionValue,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { BusyKey } from '../core/busy_overlay';
+import { registry } from '../core/registry';
 import { h, r, w } from '../theme/scaling';
 import { colors, textStyle as roleStyle } from '../theme/theme';
 import { focusRing } from './focus_ring';
@@ -123,21 +126,37 @@ export function useSinglePress(action: () => unknown, disabled = false) {
       mounted.current = false;
     };
   }, []);
-  const press = useCallback(() => {
-    if (disabled || runningRef.current) return;
-    const outcome = action();
-    if (!isThenable(outcome)) return;
-    runningRef.current = true;
-    setRunning(true);
-    const settle = () => {
-      runningRef.current = false;
-      if (mounted.current) setRunning(false);
-    };
-    outcome.then(settle, (error: unknown) => {
-      settle();
-      // Still reported as unhandled, as it would be without the button in between.
-      throw error;
-    });
-  }, [action, disabled]);
+  const press = useCallback(
+    (event?: GestureResponderEvent) => {
+      if (disabled || runningRef.current) return;
+      const outcome = action();
+      if (!isThenable(outcome)) return;
+      runningRef.current = true;
+      guardTwinTap(event);
+      setRunning(true);
+      const settle = () => {
+        runningRef.current = false;
+        if (mounted.current) setRunning(false);
+      };
+      outcome.then(settle, (error: unknown) => {
+        settle();
+        // Still reported as unhandled, as it would be without the button in between.
+        throw error;
+      });
+    },
+    [action, disabled],
+  );
   return { running, press };
+}
+
+/**
+ * Covers the spot of a tap that started an operation for as long as a double tap takes: the tap's
+ * twin must not reach what the operation uncovers there by closing a sheet or a screen.
+ */
+function guardTwinTap(event: GestureResponderEvent | undefined): void {
+  const at = event?.nativeEvent;
+  // A key press has no position, and no twin.
+  if (typeof at?.pageX !== 'number' || typeof at.pageY !== 'number') return;
+  if (!registry.isRegistered(BusyKey)) return;
+  registry.find(BusyKey).guardSpot(at.pageX, at.pageY);
 }

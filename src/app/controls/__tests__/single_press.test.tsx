@@ -1,6 +1,9 @@
-// The shared button runs one operation per press: presses while it runs are ignored.
+// The shared button runs one operation per press: presses while it runs are ignored, and the spot of
+// the tap stays covered for a double tap's span.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BusyKey, BusyOverlayState, TWIN_TAP_MS } from '../../core/busy_overlay';
+import { registry } from '../../core/registry';
 import { CustomElevatedButton } from '../custom_elevated_button';
 
 function deferred() {
@@ -51,5 +54,55 @@ describe('CustomElevatedButton', () => {
     render(<CustomElevatedButton text="Save" onPress={action} disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('the spot of a tap that started an operation', () => {
+  const tapAt = { nativeEvent: { pageX: 120, pageY: 640 } };
+  let busy: BusyOverlayState;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    busy = registry.put(BusyKey, new BusyOverlayState());
+  });
+  afterEach(() => {
+    registry.delete(BusyKey);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    {
+      what: 'a tap that starts an operation',
+      action: () => new Promise(() => undefined),
+      event: tapAt,
+      guarded: [{ x: 120, y: 640 }],
+    },
+    {
+      what: 'a tap whose action returns nothing',
+      action: () => undefined,
+      event: tapAt,
+      guarded: [],
+    },
+    {
+      what: 'a key press (no position, so no twin)',
+      action: () => new Promise(() => undefined),
+      event: undefined,
+      guarded: [],
+    },
+  ])('$what guards $guarded.length spot(s)', ({ action, event, guarded }) => {
+    render(<CustomElevatedButton text="Submit" onPress={action} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }), event);
+    expect(busy.guardedSpots.map(({ x, y }) => ({ x, y }))).toEqual(guarded);
+  });
+
+  it('is covered for as long as a double tap takes, even after the button has gone', async () => {
+    const { unmount } = render(<CustomElevatedButton text="Submit" onPress={async () => {}} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }), tapAt);
+    // The sheet closes in answer to the press: the spot stays covered.
+    await act(async () => undefined);
+    unmount();
+    act(() => jest.advanceTimersByTime(TWIN_TAP_MS - 1));
+    expect(busy.guardedSpots).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(busy.guardedSpots).toEqual([]);
   });
 });

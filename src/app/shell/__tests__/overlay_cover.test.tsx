@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BusyOverlayState } from '../../core/busy_overlay';
+import { BusyOverlayState, TWIN_TAP_MS, TWIN_TAP_SPOT } from '../../core/busy_overlay';
 import type { ProspectViewController } from '../../modules/prospect_view/controllers/ProspectViewController';
 import { AppNavigator } from '../app_navigator';
+import { BusyOverlay } from '../BusyOverlay';
 import { BeneathOverlays, OverlayHost } from '../OverlayHost';
 
 // Covered elements are hidden from screen readers, so the queries must ask for hidden ones too.
@@ -60,5 +61,32 @@ describe('covered parts of the interface', () => {
     act(() => busy.show());
     fireEvent.press(byId('complete-dialog-yes'));
     expect(inDialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the covers of guarded spots on the phone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a touch-taking cover centred on each spot until it is released', () => {
+    const busy = new BusyOverlayState();
+    render(<BusyOverlay state={busy} />);
+    act(() => busy.guardSpot(100, 300));
+    const covers = () => screen.queryAllByTestId('guarded-spot', { includeHiddenElements: true });
+    expect(covers()).toHaveLength(1);
+    expect(covers()[0]).toHaveStyle({
+      left: 100 - TWIN_TAP_SPOT / 2,
+      top: 300 - TWIN_TAP_SPOT / 2,
+      width: TWIN_TAP_SPOT,
+      height: TWIN_TAP_SPOT,
+    });
+    expect(covers()[0]?.props.onStartShouldSetResponder()).toBe(true);
+    // The busy overlay takes every touch meanwhile; once it goes, the spot is still covered.
+    act(() => busy.show());
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    act(() => busy.hide());
+    expect(covers()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(TWIN_TAP_MS));
+    expect(covers()).toHaveLength(0);
   });
 });
