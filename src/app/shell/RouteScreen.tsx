@@ -13,24 +13,14 @@ import type { LoadedRoute, RouteEntry } from '../routes/app_pages';
 import { h, r, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
 import { RouteIdContext } from './route_context';
-import { routeInstanceId, type RouteParams } from './app_navigator';
+import { appNavigator, routeInstanceId, type RouteParams } from './app_navigator';
 
 type Props = { route: RouteProp<Record<string, RouteParams | undefined>, string> };
-type LazyScreen = React.LazyExoticComponent<
-  (props: { routeId: string; params?: RouteParams }) => React.JSX.Element
->;
+type LazyScreen = React.LazyExoticComponent<(props: { routeId: string }) => React.JSX.Element>;
 
-function Bound({
-  loaded,
-  routeId,
-  params,
-}: {
-  loaded: LoadedRoute;
-  routeId: string;
-  params?: RouteParams;
-}) {
+function Bound({ loaded, routeId }: { loaded: LoadedRoute; routeId: string }) {
   // Entering the route: the binding registers the controller before the screen's first build.
-  useState(() => new loaded.binding(routeId, params?.args).dependencies());
+  useState(() => new loaded.binding(routeId, appNavigator.argsOf(routeId)).dependencies());
   const Screen = loaded.screen;
   return <Screen />;
 }
@@ -38,8 +28,8 @@ function Bound({
 function lazyScreen(entry: RouteEntry): LazyScreen {
   return React.lazy(async () => {
     const loaded = await entry.load();
-    const Loaded = (props: { routeId: string; params?: RouteParams }) => (
-      <Bound loaded={loaded} routeId={props.routeId} params={props.params} />
+    const Loaded = (props: { routeId: string }) => (
+      <Bound loaded={loaded} routeId={props.routeId} />
     );
     return { default: Loaded };
   });
@@ -109,10 +99,10 @@ export function makeRouteScreen(entry: RouteEntry): (props: Props) => React.JSX.
           <RouteErrorBoundary name={entry.name} onRetry={retry}>
             {preloaded ? (
               // Loaded ahead (or by an earlier entry): no Suspense, whose fallback holds a frame.
-              <Bound loaded={preloaded} routeId={routeId} params={route.params} />
+              <Bound loaded={preloaded} routeId={routeId} />
             ) : (
               <Suspense fallback={<View style={styles.fill} />}>
-                <Lazy routeId={routeId} params={route.params} />
+                <Lazy routeId={routeId} />
               </Suspense>
             )}
           </RouteErrorBoundary>

@@ -21,9 +21,11 @@ import { findDialog } from '../routes/dialog_pages';
 import { DEFAULT_BARRIER_OPACITY } from '../routes/dialog_row';
 import type { ArgsParam, ResultOf, RouteName } from '../routes/route_names';
 
-/** What each stack route carries: its arguments and the id its awaited result is kept under. */
+/**
+ * What each stack route carries: the id its arguments and awaited result are kept under. The
+ * arguments stay beside the stack, not in it: records hold dates, which a navigation state must not.
+ */
 export interface RouteParams {
-  args?: unknown;
   id: string;
 }
 
@@ -55,6 +57,7 @@ export class AppNavigator implements Navigator {
   readonly ref = createNavigationContainerRef<Record<string, RouteParams>>();
   overlays: OverlayEntry[] = [];
   private waiters = new Map<string, { resolve: (result: unknown) => void; result?: unknown }>();
+  private routeArgs = new Map<string, unknown>();
   private willPop = new Map<string, WillPop>();
   private routeRequestListeners = new Set<(name: string) => void>();
   /** Who waits for a route to come on top, by route name. */
@@ -76,6 +79,11 @@ export class AppNavigator implements Navigator {
     if (!this.ref.isReady()) return undefined;
     const route = this.ref.getCurrentRoute();
     return route ? routeInstanceId(route) : undefined;
+  }
+
+  /** The arguments the route entry with this id was opened with. */
+  argsOf(id: string): unknown {
+    return this.routeArgs.get(id);
   }
 
   /** Tells the listener of every route asked for, opened or not; returns the way to stop. */
@@ -104,7 +112,8 @@ export class AppNavigator implements Navigator {
     const id = nextId();
     return new Promise((resolve) => {
       this.waiters.set(id, { resolve });
-      this.ref.dispatch(StackActions.push(name, { args, id }));
+      if (args !== undefined) this.routeArgs.set(id, args);
+      this.ref.dispatch(StackActions.push(name, { id }));
     });
   }
 
@@ -260,6 +269,7 @@ export class AppNavigator implements Navigator {
         waiter.resolve(waiter.result);
       }
     }
+    for (const id of [...this.routeArgs.keys()]) if (!liveIds.has(id)) this.routeArgs.delete(id);
     registry.disposeOwnersNotIn(liveIds);
     const routes = state?.routes ?? [];
     const top = routes[state?.index ?? routes.length - 1]?.name;

@@ -10,6 +10,8 @@ import { MemoryStore } from '../../local_storage/key_value_store';
 import { SessionManager } from '../../local_storage/session_manager';
 import { ApiClientKey } from '../../network/api_client_key';
 import type { ApiClient } from '../../network/api_client';
+import { ProfileResponseData } from '../../models/profile_response_model';
+import { EditProfileController } from '../../modules/edit_profile/controllers/EditProfileController';
 import { ForceUpdateController } from '../../modules/force_update/controllers/ForceUpdateController';
 import { SplashController } from '../../modules/splash/controllers/SplashController';
 import type { RouteName } from '../../routes/route_names';
@@ -125,6 +127,27 @@ describe('navigation', () => {
     act(() => appNavigator.offAllNamed('/forgot-password'));
     await screen.findByTestId('forgot-password-screen');
     expect(seen).toEqual(['splash', 'forgot']);
+  });
+
+  it("hands a route its arguments as given, dates included, keeping them out of the stack's state", async () => {
+    await renderApp();
+    const warn = jest.spyOn(console, 'warn');
+    const profile_data = ProfileResponseData.fromJson({
+      id: 57,
+      first_name: 'Maya',
+      created_on: '2025-11-15T16:26:49Z',
+    });
+    act(() => {
+      void appNavigator.toNamed('/edit-profile', { profile_data });
+    });
+    await screen.findByTestId('route-/edit-profile');
+    const { record } = registry.find(EditProfileController);
+    expect(record).toEqual(profile_data);
+    expect(record.created_on).toBeInstanceOf(Date);
+    const state = appNavigator.ref.getRootState();
+    expect(state?.routes[state.index]?.params).toEqual({ id: expect.any(String) });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('does nothing for a route that has no screen', async () => {
