@@ -173,16 +173,10 @@ const consoleMethods = ['error', 'warn'] as const;
 const onUnhandled = (reason: unknown) =>
   faults.push(`unhandled rejection: ${reason instanceof Error ? reason.stack : String(reason)}`);
 
-/** The one warning known and harmless: the drawer package's import of a deprecated module. */
-const knownWarning = (text: string) =>
-  text.startsWith('InteractionManager has been deprecated') &&
-  (new Error().stack ?? '').includes('react-native-drawer-layout');
-
 function trapConsole(): void {
   for (const method of consoleMethods) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       const text = args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' ');
-      if (method === 'warn' && knownWarning(text)) return;
       faults.push(`console.${method}: ${text}`);
     });
   }
