@@ -1,13 +1,10 @@
 // The interest form: the client read-only, the venue cascade, the group's name, date, times and pick-up.
-import { action, makeObservable, observable } from 'mobx';
-
-import { formatDate, formatTime } from '../../../controls/date_time';
-import { CustomDatePicker, CustomTimePicker } from '../../../controls/date_time_pickers';
 import { TextController } from '../../../controls/text_controller';
 import {
   VenueCascade,
   type VenueCascadeOptions,
 } from '../../../controls/venue_cascade/venue_cascade';
+import { Visit } from '../../../controls/visit/visit';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
 import { customSnackBar } from '../../../core/notices';
@@ -41,9 +38,6 @@ export function contactLine(client: Result): string {
   return dialCodeAndNumber(client.country_dial_code, client.phone_number);
 }
 
-/** An event's value for a field: absent stays empty, so the form still asks for it. */
-const eventValue = (value: string | null) => value ?? '';
-
 export class AddProspectInterestController extends Controller<ArgsOf<'/add-prospect-interest'>> {
   readonly prospectDetail: Result;
   readonly cascade: VenueCascade;
@@ -52,11 +46,7 @@ export class AddProspectInterestController extends Controller<ArgsOf<'/add-prosp
   readonly emailTextController: TextController;
   readonly ageTextController: TextController;
   readonly gender: string;
-  readonly groupNameTextController = new TextController();
-  readonly pickUpLocationTextController = new TextController();
-  meetingDate = '';
-  startTime = '';
-  endTime = '';
+  readonly visit = new Visit();
 
   constructor(args: ArgsOf<'/add-prospect-interest'>) {
     super(args);
@@ -67,15 +57,23 @@ export class AddProspectInterestController extends Controller<ArgsOf<'/add-prosp
     this.emailTextController = new TextController(args.email);
     this.ageTextController = new TextController(args.age);
     this.gender = args.gender;
-    makeObservable(this, {
-      meetingDate: observable,
-      startTime: observable,
-      endTime: observable,
-      fillFromEvent: action,
-      setMeetingDate: action,
-      setStartTime: action,
-      setEndTime: action,
-    });
+  }
+
+  // The visit's fields under the names this form gives them.
+  get groupNameTextController(): TextController {
+    return this.visit.groupNameTextController;
+  }
+  get pickUpLocationTextController(): TextController {
+    return this.visit.pickUpLocationTextController;
+  }
+  get meetingDate(): string {
+    return this.visit.date;
+  }
+  get startTime(): string {
+    return this.visit.startTime;
+  }
+  get endTime(): string {
+    return this.visit.endTime;
   }
 
   override onInit(): void {
@@ -88,10 +86,9 @@ export class AddProspectInterestController extends Controller<ArgsOf<'/add-prosp
       this.contactTextController,
       this.emailTextController,
       this.ageTextController,
-      this.groupNameTextController,
-      this.pickUpLocationTextController,
     ])
       holder.dispose();
+    this.visit.dispose();
   }
 
   selectCategory(): Promise<void> {
@@ -113,26 +110,19 @@ export class AddProspectInterestController extends Controller<ArgsOf<'/add-prosp
   }
 
   fillFromEvent(event: EventsList): void {
-    this.meetingDate = eventValue(event.date);
-    this.startTime = eventValue(event.from_time);
-    this.endTime = eventValue(event.to_time);
+    this.visit.fillFromEvent(event);
   }
 
-  async selectMeetingDate(): Promise<void> {
-    const picked = await CustomDatePicker.pickDate();
-    if (picked) this.setMeetingDate(formatDate(picked));
+  selectMeetingDate(): Promise<void> {
+    return this.visit.pickDate();
   }
 
-  async pickStartTime(): Promise<void> {
-    dismissKeyboard();
-    const picked = await CustomTimePicker.pickTime();
-    if (picked) this.setStartTime(formatTime(picked));
+  pickStartTime(): Promise<void> {
+    return this.visit.pickStartTime();
   }
 
-  async pickEndTime(): Promise<void> {
-    dismissKeyboard();
-    const picked = await CustomTimePicker.pickTime();
-    if (picked) this.setEndTime(formatTime(picked));
+  pickEndTime(): Promise<void> {
+    return this.visit.pickEndTime();
   }
 
   /** The first failing check's message, in the order the form is checked; null when all pass. */
@@ -193,14 +183,14 @@ export class AddProspectInterestController extends Controller<ArgsOf<'/add-prosp
   }
 
   setMeetingDate(date: string): void {
-    this.meetingDate = date;
+    this.visit.setDate(date);
   }
 
   setStartTime(time: string): void {
-    this.startTime = time;
+    this.visit.setStartTime(time);
   }
 
   setEndTime(time: string): void {
-    this.endTime = time;
+    this.visit.setEndTime(time);
   }
 }

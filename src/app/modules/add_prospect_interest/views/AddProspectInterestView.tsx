@@ -8,17 +8,23 @@ import { CustomHeadline } from '../../../controls/custom_headline';
 import { EmailTextField } from '../../../controls/email_text_field';
 import { FormScreen } from '../../../controls/form_screen';
 import { HorizontalGap, VerticalGap } from '../../../controls/gaps';
-import { InputFilters } from '../../../controls/input_filters';
 import { Label } from '../../../controls/label';
 import { SelectableTextField } from '../../../controls/selectable_text_field';
 import { UniversalTextField } from '../../../controls/universal_text_field';
 import { VenueCascadeFields } from '../../../controls/venue_cascade/VenueCascadeFields';
+import { VisitFields, type VisitFieldIds } from '../../../controls/visit/VisitFields';
 import { useController } from '../../../core/use_controller';
 import { h, w } from '../../../theme/scaling';
 import { AddProspectInterestController } from '../controllers/AddProspectInterestController';
 
 const GAP = 16;
-const groupNameFilters = [InputFilters.lettersDigitsSpaces];
+const INTEREST_VISIT_IDS: VisitFieldIds = {
+  groupName: 'interest-group-name',
+  date: 'interest-date',
+  startTime: 'interest-start-time',
+  endTime: 'interest-end-time',
+  pickUpLocation: 'interest-pick-up',
+};
 // Read-only fields sit on a faint fill so they do not look like inputs.
 const READ_ONLY_FILL = 'rgba(255, 255, 255, 0.03)';
 const nothing = () => {};
@@ -98,61 +104,7 @@ export const AddProspectInterestView = observer(function AddProspectInterestView
         gap={GAP}
       />
       <VerticalGap height={GAP} />
-      <Label text="Group Name" />
-      <UniversalTextField
-        controller={controller.groupNameTextController}
-        keyboardType="name"
-        hintText="Enter Name"
-        maxLength={30}
-        inputFormatters={groupNameFilters}
-        accessibilityLabel="Group Name"
-        testID="interest-group-name"
-      />
-      <VerticalGap height={GAP} />
-      <Label text="Date" />
-      <SelectableTextField
-        value={controller.meetingDate}
-        placeholder="dd / mm / yyyy"
-        showIcon
-        iconAsset="assets/images/date_icon.png"
-        onTap={() => void controller.selectMeetingDate()}
-        accessibilityLabel={`Date ${controller.meetingDate || 'dd / mm / yyyy'}`}
-        testID="interest-date"
-      />
-      <VerticalGap height={GAP} />
-      <Label text="Time" />
-      <View style={styles.row}>
-        <SelectableTextField
-          value={controller.startTime}
-          placeholder="From"
-          showIcon
-          iconAsset="assets/images/clock_icon.png"
-          onTap={() => void controller.pickStartTime()}
-          style={styles.fill}
-          accessibilityLabel={`Time from ${controller.startTime || 'From'}`}
-          testID="interest-start-time"
-        />
-        <HorizontalGap width={12} />
-        <SelectableTextField
-          value={controller.endTime}
-          placeholder="To"
-          showIcon
-          iconAsset="assets/images/clock_icon.png"
-          onTap={() => void controller.pickEndTime()}
-          style={styles.fill}
-          accessibilityLabel={`Time to ${controller.endTime || 'To'}`}
-          testID="interest-end-time"
-        />
-      </View>
-      <VerticalGap height={GAP} />
-      <Label text="Pick Up Location" />
-      <UniversalTextField
-        controller={controller.pickUpLocationTextController}
-        hintText="Enter location"
-        maxLength={80}
-        accessibilityLabel="Pick Up Location"
-        testID="interest-pick-up"
-      />
+      <VisitFields visit={controller.visit} ids={INTEREST_VISIT_IDS} gap={GAP} />
       <VerticalGap height={32} />
       <CustomElevatedButton
         text="Submit"

@@ -1,15 +1,12 @@
 // What the two group creation forms share: the venue cascade, the group's own fields, the
 // pickers, the contact person and the request; each form adds its presets and its checks.
-import { action, makeObservable, observable } from 'mobx';
-
 import { ContactPerson, firstFailure } from '../../../controls/contact_person/contact_person';
-import { formatDate, formatTime } from '../../../controls/date_time';
-import { CustomDatePicker, CustomTimePicker } from '../../../controls/date_time_pickers';
-import { TextController } from '../../../controls/text_controller';
+import type { TextController } from '../../../controls/text_controller';
 import {
   VenueCascade,
   type VenueCascadeOptions,
 } from '../../../controls/venue_cascade/venue_cascade';
+import { Visit } from '../../../controls/visit/visit';
 import { Controller } from '../../../core/controller';
 import { dismissKeyboard } from '../../../core/keyboard';
 import { customSnackBar } from '../../../core/notices';
@@ -49,25 +46,29 @@ export interface GroupPresets {
 export abstract class GroupFormController<A> extends Controller<A> {
   readonly cascade: VenueCascade;
   readonly person: ContactPerson;
-  readonly groupNameTextController = new TextController();
-  readonly pickUpLocationTextController = new TextController();
-  groupDate = '';
-  startTime = '';
-  endTime = '';
+  readonly visit = new Visit();
 
   protected constructor(args: A, cascadeOptions: VenueCascadeOptions) {
     super(args);
     this.cascade = new VenueCascade(this.api, this.nav, cascadeOptions);
     this.person = new ContactPerson(this.nav);
-    makeObservable(this, {
-      groupDate: observable,
-      startTime: observable,
-      endTime: observable,
-      fillFromEvent: action,
-      setGroupDate: action,
-      setStartTime: action,
-      setEndTime: action,
-    });
+  }
+
+  // The visit's fields under the names the group forms give them.
+  get groupNameTextController(): TextController {
+    return this.visit.groupNameTextController;
+  }
+  get pickUpLocationTextController(): TextController {
+    return this.visit.pickUpLocationTextController;
+  }
+  get groupDate(): string {
+    return this.visit.date;
+  }
+  get startTime(): string {
+    return this.visit.startTime;
+  }
+  get endTime(): string {
+    return this.visit.endTime;
   }
 
   /** The preset ids read from the route arguments. */
@@ -78,8 +79,7 @@ export abstract class GroupFormController<A> extends Controller<A> {
   protected abstract bodyCategory(): number | null;
 
   override onClose(): void {
-    this.groupNameTextController.dispose();
-    this.pickUpLocationTextController.dispose();
+    this.visit.dispose();
     this.person.dispose();
   }
 
@@ -88,21 +88,16 @@ export abstract class GroupFormController<A> extends Controller<A> {
     this.nav.back(true);
   }
 
-  async selectGroupDate(): Promise<void> {
-    const picked = await CustomDatePicker.pickDate();
-    if (picked) this.setGroupDate(formatDate(picked));
+  selectGroupDate(): Promise<void> {
+    return this.visit.pickDate();
   }
 
-  async pickStartTime(): Promise<void> {
-    dismissKeyboard();
-    const picked = await CustomTimePicker.pickTime();
-    if (picked) this.setStartTime(formatTime(picked));
+  pickStartTime(): Promise<void> {
+    return this.visit.pickStartTime();
   }
 
-  async pickEndTime(): Promise<void> {
-    dismissKeyboard();
-    const picked = await CustomTimePicker.pickTime();
-    if (picked) this.setEndTime(formatTime(picked));
+  pickEndTime(): Promise<void> {
+    return this.visit.pickEndTime();
   }
 
   selectCountryCode(): Promise<void> {
@@ -134,24 +129,20 @@ export abstract class GroupFormController<A> extends Controller<A> {
     await saveThenBack(this.nav, this.api, request.addGroup(body));
   }
 
-  /** A chosen event brings its date and times; the pickers may still change them. */
   fillFromEvent(event: EventsList): void {
-    // An absent value leaves the field empty for the picker, rather than sending a made-up one.
-    this.groupDate = event.date ?? '';
-    this.startTime = event.from_time ?? '';
-    this.endTime = event.to_time ?? '';
+    this.visit.fillFromEvent(event);
   }
 
   setGroupDate(date: string): void {
-    this.groupDate = date;
+    this.visit.setDate(date);
   }
 
   setStartTime(time: string): void {
-    this.startTime = time;
+    this.visit.setStartTime(time);
   }
 
   setEndTime(time: string): void {
-    this.endTime = time;
+    this.visit.setEndTime(time);
   }
 
   private get fields(): GroupFields {
