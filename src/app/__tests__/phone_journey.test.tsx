@@ -16,7 +16,7 @@ import {
 import React from 'react';
 import { AppRegistry, DeviceEventEmitter, Share } from 'react-native';
 
-// Test-support modules in plain JavaScript, shared with the browser journeys' start-up.
+// Plain-JavaScript test support: the phone's HTTP stand-in, and the back office starter of `npm start`.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const phoneHttp = require('../../../jest/phone_http.js') as {
   install(): { pending(): number; close(): void };
@@ -323,7 +323,7 @@ afterAll(async () => {
 
 describe.each(ROLES)('the phone app, signed in as %s', (role) => {
   it(
-    'starts at the splash, signs in, and the drawer lists the entries of the role in order',
+    'signs in on the sign-in screen, and the drawer lists the entries of the role in order',
     async () => {
       // After a cold start or a logout, the splash opens the sign-in screen by itself.
       await waitFor(() => reachable('login-screen'), WAIT);
@@ -380,7 +380,7 @@ describe.each(ROLES)('the phone app, signed in as %s', (role) => {
   );
 
   it(
-    '"Share App" closes the drawer and hands the link to the share sheet; "Logout" ends the session',
+    '"Share App" hands the link to the share sheet; "Logout" ends the session through the splash',
     async () => {
       await backToDashboard();
       // The platform's share sheet: it receives the text and the partner shares it.
@@ -399,6 +399,7 @@ describe.each(ROLES)('the phone app, signed in as %s', (role) => {
       await openMenu();
       fireEvent.press(reachable('drawer-logout'));
       fireEvent.press(await waitFor(() => reachable('alert-action-Yes'), WAIT));
+      await waitFor(() => reachable('splash-screen'), WAIT);
       await waitFor(() => reachable('login-screen'), WAIT);
       expect(screen.queryByTestId('home-body')).toBeNull();
     },
