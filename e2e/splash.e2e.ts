@@ -50,6 +50,67 @@ describe('cold start', () => {
     expect(phone.consoleErrors).toEqual([]);
   });
 
+  it("loads the app's scripts while the splash picture is still on its way", async () => {
+    const { page } = phone;
+    await page.route('**/splash.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await page.goto(web.appUrl);
+    await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
+    const timing = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const picture = entries.find((entry) => entry.name.endsWith('/splash.png'));
+      const scripts = entries.filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
+      return {
+        pictureArrived: picture?.responseEnd ?? NaN,
+        scripts: scripts.map((entry) => entry.responseEnd),
+      };
+    });
+    await page.unroute('**/splash.png');
+    expect(timing.scripts.length).toBeGreaterThanOrEqual(3);
+    // The first-paint scripts are all in before the picture that used to hold them back.
+    expect(Math.max(...timing.scripts.slice(0, 3))).toBeLessThan(timing.pictureArrived);
+    expect(phone.consoleErrors).toEqual([]);
+  });
+
+  it("draws the sign-in screen's first frame with its pictures, even when one is slow to come", async () => {
+    const { page } = phone;
+    // The background picture takes 2.5 s to arrive: the splash's wait must cover it.
+    await page.route(/background_image/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2_500));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __pictureFrames: number[] };
+      w.__pictureFrames = [];
+      const frame = () => {
+        // The screen's test id sits on its background picture, inside the screen.
+        const screen = document.querySelector('[data-testid="login-screen"]')?.parentElement;
+        const hit = document.elementFromPoint(window.innerWidth / 2, 4);
+        if (screen && hit && screen.contains(hit)) {
+          const drawn = [...screen.querySelectorAll('img')].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          );
+          w.__pictureFrames.push(drawn.length);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.goto(web.appUrl);
+    await page.getByTestId('login-email').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __pictureFrames: number[] }).__pictureFrames,
+    );
+    await page.unroute(/background_image/);
+    expect(frames.length).toBeGreaterThan(0);
+    // Background, logo and the password's eye, from the first frame on.
+    expect(new Set(frames)).toEqual(new Set([3]));
+    expect(phone.consoleErrors).toEqual([]);
+  });
+
   it('opened at another address, starts at the splash like a cold start', async () => {
     const { page } = phone;
     // The update gate is reached only through the version check (the dashboard journeys).

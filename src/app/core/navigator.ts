@@ -31,7 +31,7 @@ export interface Navigator {
   readonly currentRoute: string | undefined;
   /** Opens a route on top; resolves with its result when it leaves the stack. */
   toNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined>;
-  /** Loads a route's code ahead of its opening, so it shows at once when opened. */
+  /** Fetches a route's code and first-frame pictures ahead of its opening, which then waits for them. */
   preload(name: RouteName): void;
   /** Resolves once the named route is on top of the stack: at once when it already is. */
   whenOnTop(name: RouteName): Promise<void>;

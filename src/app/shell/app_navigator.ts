@@ -15,11 +15,12 @@ import { debugLog } from '../core/log';
 import type { AlertSpec, Choice, Navigator, PickedImage } from '../core/navigator';
 import { registry } from '../core/registry';
 import type { WillPop } from '../core/will_pop';
-import { hasRoute, preloadRoute } from '../routes/app_pages';
+import { hasRoute } from '../routes/app_pages';
 import type { DialogArgsOf, DialogName, DialogResultOf } from '../routes/dialog_names';
 import { findDialog } from '../routes/dialog_pages';
 import { DEFAULT_BARRIER_OPACITY } from '../routes/dialog_row';
 import type { ArgsParam, ResultOf, RouteName } from '../routes/route_names';
+import { prefetchRoute } from './prefetch';
 
 /**
  * What each stack route carries: the id its arguments and awaited result are kept under. The
@@ -62,6 +63,8 @@ export class AppNavigator implements Navigator {
   private routeRequestListeners = new Set<(name: string) => void>();
   /** Who waits for a route to come on top, by route name. */
   private topWaiters = new Map<string, (() => void)[]>();
+  /** Routes being fetched ahead: opening one waits until its first frame is complete. */
+  private prefetching = new Map<RouteName, Promise<void>>();
 
   constructor() {
     makeObservable<AppNavigator, 'pushOverlay' | 'popOverlay'>(this, {
@@ -108,6 +111,11 @@ export class AppNavigator implements Navigator {
       debugLog('no route', name);
       return Promise.resolve(undefined);
     }
+    const prefetching = this.prefetching.get(name);
+    return prefetching ? prefetching.then(() => this.push(name, args)) : this.push(name, args);
+  }
+
+  private push(name: RouteName, args: unknown): Promise<unknown> {
     if (!this.ref.isReady() || name === this.currentRoute) return Promise.resolve(undefined);
     const id = nextId();
     return new Promise((resolve) => {
@@ -125,7 +133,8 @@ export class AppNavigator implements Navigator {
   }
 
   preload(name: RouteName): void {
-    preloadRoute(name);
+    const ready = prefetchRoute(name).finally(() => this.prefetching.delete(name));
+    this.prefetching.set(name, ready);
   }
 
   back(result?: unknown): void {

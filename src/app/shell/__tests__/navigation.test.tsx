@@ -14,8 +14,10 @@ import { ProfileResponseData } from '../../models/profile_response_model';
 import { EditProfileController } from '../../modules/edit_profile/controllers/EditProfileController';
 import { ForceUpdateController } from '../../modules/force_update/controllers/ForceUpdateController';
 import { SplashController } from '../../modules/splash/controllers/SplashController';
+import { findRoute } from '../../routes/app_pages';
 import type { RouteName } from '../../routes/route_names';
 import { appNavigator } from '../app_navigator';
+import * as prefetching from '../prefetch';
 import { AppRoot } from '../AppRoot';
 
 let notices: NoticeCenter;
@@ -148,6 +150,27 @@ describe('navigation', () => {
     expect(state?.routes[state.index]?.params).toEqual({ id: expect.any(String) });
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('opens a route being fetched ahead only once its first frame is complete', async () => {
+    await renderApp();
+    // The code is in already, so only the wait for the first frame can hold the screen back.
+    await findRoute('/force-update')?.load();
+    let complete: () => void = () => undefined;
+    const prefetch = jest
+      .spyOn(prefetching, 'prefetchRoute')
+      .mockReturnValue(new Promise<void>((resolve) => (complete = resolve)));
+    appNavigator.preload('/force-update');
+    act(() => {
+      void appNavigator.toNamed('/force-update');
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('force-update-screen')).toBeNull();
+    await act(async () => complete());
+    await screen.findByTestId('force-update-screen');
+    prefetch.mockRestore();
   });
 
   it('does nothing for a route that has no screen', async () => {
