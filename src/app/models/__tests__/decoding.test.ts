@@ -3,6 +3,7 @@ import fc from 'fast-check';
 
 import type { RecordCodec } from '../decoding';
 import { DecodingError, parseIsoDateTime } from '../decoding';
+import { AddedGroupsResponseModel } from '../added_groups_response_model';
 import { ProfileResponseData } from '../profile_response_model';
 import { allRecords } from './records';
 
@@ -139,6 +140,55 @@ describe.each(
       }),
     );
   });
+});
+
+describe.each(
+  allRecords.map(({ module, codec }) => [`${module}: ${codec.recordName}`, codec] as const),
+)('%s: the quick decoding agrees with its schema', (_title, codec) => {
+  // Whatever path fromJson takes, its verdict and value are the schema's own.
+  const agrees = (json: unknown) => {
+    const expected = codec.schema.safeParse(json);
+    if (expected.success) expect(codec.fromJson(json)).toEqual(expected.data);
+    else expect(() => codec.fromJson(json)).toThrow(DecodingError);
+  };
+
+  it('on nearly valid records with one key holding any JSON value', () => {
+    const oneKeyAnyValue = fc.tuple(
+      nearlyValid(codec),
+      fc.constantFrom(...codec.keys),
+      fc.jsonValue({ maxDepth: 2 }),
+    );
+    fc.assert(
+      fc.property(oneKeyAnyValue, ([json, key, value]) => agrees({ ...json, [key]: value })),
+    );
+  });
+
+  it('on values that are not records, and on keys that are absent or undefined', () => {
+    for (const json of [null, undefined, [], [{}], 'text', 0, true, {}]) agrees(json);
+    fc.assert(
+      fc.property(nearlyValid(codec), fc.constantFrom(...codec.keys), (json, key) =>
+        agrees({ ...json, [key]: undefined }),
+      ),
+    );
+  });
+});
+
+it('decodes a valid group list without zod, which takes several times as long', () => {
+  const groups = AddedGroupsResponseModel.fromJson({
+    status: true,
+    data: [{ id: 1, name: 'Night out', members: [{ id: 2, name: 'Ana' }] }],
+  });
+  const slowPath = jest.spyOn(AddedGroupsResponseModel.schema, 'safeParse');
+  expect(AddedGroupsResponseModel.fromJson(AddedGroupsResponseModel.toJson(groups))).toEqual(
+    groups,
+  );
+  expect(slowPath).not.toHaveBeenCalled();
+  // A refusal still goes through zod, which names the field.
+  expect(() => AddedGroupsResponseModel.fromJson({ data: [{ id: 'one' }] })).toThrow(
+    'AddedGroupsResponseModel at data.0.id',
+  );
+  expect(slowPath).toHaveBeenCalledTimes(1);
+  slowPath.mockRestore();
 });
 
 it('covers every record of every answer module', () => {
