@@ -49,6 +49,8 @@ export interface ScaffoldListProps<T> {
   /** Rows drawn above the list's items, scrolling with them. */
   header?: ReactElement | null;
   numColumns?: number;
+  /** Items built for the first frame (12): as many as fill the screen; the rest follow. */
+  firstFrameItems?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The list's id; the empty text's is `<testID>-empty` unless given. */
   testID: string;
@@ -64,6 +66,7 @@ function ScaffoldListInner<T>({
   onRefresh,
   header,
   numColumns,
+  firstFrameItems = 12,
   contentContainerStyle,
   testID,
   emptyTestID = `${testID}-empty`,
@@ -92,7 +95,7 @@ function ScaffoldListInner<T>({
           ListEmptyComponent={empty}
           contentContainerStyle={[styles.list, contentContainerStyle]}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
+          initialNumToRender={firstFrameItems}
           windowSize={7}
           testID={testID}
         />
@@ -126,6 +129,8 @@ export interface ListScaffoldProps<T> {
   /** Drawn over the list at the bottom right (an add button, say). */
   floating?: ReactNode;
   numColumns?: number;
+  /** Items built for the first frame (12): as many as fill the screen; the rest follow. */
+  firstFrameItems?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Root id; the list itself is `<testID>-list`, the empty text `<testID>-empty`. */
   testID: string;
@@ -145,6 +150,7 @@ function ListScaffoldInner<T>({
   header,
   floating,
   numColumns,
+  firstFrameItems,
   contentContainerStyle,
   testID,
 }: ListScaffoldProps<T>) {
@@ -198,6 +204,7 @@ function ListScaffoldInner<T>({
           onRefresh={onRefresh}
           header={header}
           numColumns={numColumns}
+          firstFrameItems={firstFrameItems}
           contentContainerStyle={contentContainerStyle}
           testID={`${testID}-list`}
           emptyTestID={`${testID}-empty`}

@@ -16,6 +16,7 @@ function show(props: {
   emptyText?: string | null;
   onRefresh?: () => Promise<unknown>;
   search?: ListSearch;
+  firstFrameItems?: number;
 }) {
   render(
     <ListScaffold
@@ -27,6 +28,7 @@ function show(props: {
       emptyText={props.emptyText === undefined ? 'No Data Available' : props.emptyText}
       onRefresh={props.onRefresh}
       search={props.search}
+      firstFrameItems={props.firstFrameItems}
       testID="clients"
     />,
   );
@@ -118,4 +120,16 @@ describe('ListScaffold', () => {
     expect(screen.queryByTestId('row-4999')).toBeNull();
     expect(screen.getByTestId('clients-list').props.data).toHaveLength(5000);
   });
+
+  it.each([
+    { firstFrameItems: undefined, built: 12 },
+    { firstFrameItems: 5, built: 5 },
+  ])(
+    'builds $built items for the first frame when asked for $firstFrameItems',
+    ({ firstFrameItems, built }) => {
+      // Before any layout is known, the first frame holds exactly that many items.
+      show({ data: rows(5000), firstFrameItems });
+      expect(screen.queryAllByTestId(/^row-\d+$/)).toHaveLength(built);
+    },
+  );
 });

@@ -74,6 +74,8 @@ export const GroupListScreen = observer(function GroupListScreen({
         />
       )}
       loading={controller.isLoading}
+      // A tile is about a fifth of the screen high: five fill it, the rest follow after it shows.
+      firstFrameItems={5}
       emptyText={NO_GROUPS_TEXT}
       onRefresh={onRefresh}
       floating={floating}
