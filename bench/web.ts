@@ -21,7 +21,73 @@ export interface PageLoad {
   scripts: ScriptLoad[];
 }
 
+/** How the page reaches the server: as fast as the machine allows, or over a slow 4G link. */
+export type Link = 'unthrottled' | 'slow-4g';
+
+/** Chromium's slow 4G preset: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_4G = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+
+/** What the sign-in screen showed, frame by frame, until it was usable and its pictures were in. */
+export interface SignInLoad {
+  /** Since navigation start: the e-mail field visible, enabled and the topmost element at its centre. */
+  usableAt: number;
+  /** Frames in which the sign-in screen was on top with fewer pictures drawn than it ends with. */
+  framesWithoutPictures: number;
+  /** How long those frames stayed on the screen, in ms. */
+  msWithoutPictures: number;
+  /** The pictures the screen ends with. */
+  pictures: number;
+}
+
+/**
+ * Watches every frame from the page's start: whether the sign-in screen is the topmost thing drawn,
+ * how many of its pictures are drawn (decoded pictures inside it), and when its e-mail field becomes
+ * usable. Read by `readSignIn`.
+ */
+const WATCH_SIGN_IN = () => {
+  type Frame = [number, number];
+  const w = window as unknown as {
+    __signIn: { frames: Frame[]; usableAt: number | null; stop: boolean };
+  };
+  w.__signIn = { frames: [], usableAt: null, stop: false };
+  const onTop = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === element || element.contains(hit));
+  };
+  const frame = (time: number) => {
+    if (w.__signIn.stop) return;
+    // The test id sits on the screen's background picture; the screen is the picture's parent.
+    const screens = [...document.querySelectorAll('[data-testid="login-screen"]')]
+      .map((picture) => picture.parentElement)
+      .filter((parent): parent is HTMLElement => parent !== null);
+    const screen = screens.find((candidate) => {
+      const box = candidate.getBoundingClientRect();
+      const hit = document.elementFromPoint(window.innerWidth / 2, Math.max(box.top, 0) + 4);
+      return box.width > 0 && hit !== null && candidate.contains(hit);
+    });
+    if (screen) {
+      const drawn = [...screen.querySelectorAll('img')].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length;
+      w.__signIn.frames.push([time, drawn]);
+      if (w.__signIn.usableAt === null) {
+        const email = screen.querySelector('[data-testid="login-email"]');
+        if (email instanceof HTMLInputElement && !email.disabled && onTop(email))
+          w.__signIn.usableAt = performance.now();
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
 const DEMO_EMAIL = 'individual@demo.zentavo.test';
+/** The group list's operation (`myGroups`). */
+const GROUP_LIST_PATH = '/v1/v2_urls_app/app_add_group/';
 const DEMO_PASSWORD = process.env.ZENTAVO_DEMO_PASSWORD || 'Zentavo!2025';
 
 /** Collects paints as they happen, so nothing is lost to the buffer's limits. */
@@ -67,8 +133,14 @@ export class BrowserBench {
     return this.browser.close();
   }
 
-  /** A fresh phone-sized page with an empty cache, the CPU slowed `cpu` times. */
-  private async openPage(cpu: number): Promise<Page> {
+  /**
+   * A fresh phone-sized page with an empty cache, the CPU slowed `cpu` times. `cache` false also
+   * bypasses the cache within the load; a fresh context starts empty either way.
+   */
+  private async openPage(
+    cpu: number,
+    { link = 'unthrottled', cache = false }: { link?: Link; cache?: boolean } = {},
+  ): Promise<Page> {
     const context = await this.browser.newContext({
       viewport: { width: 360, height: 800 },
       deviceScaleFactor: 2,
@@ -78,9 +150,16 @@ export class BrowserBench {
       timezoneId: 'America/Los_Angeles',
     });
     const page = await context.newPage();
+    // The benchmark runs under tsx, whose compiler wraps named inner functions in a `__name` helper
+    // that the page does not have.
+    await page.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
     await page.addInitScript(OBSERVE_PAINTS);
+    await page.addInitScript(WATCH_SIGN_IN);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.enable');
+    if (!cache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (link === 'slow-4g')
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     return page;
   }
@@ -108,25 +187,27 @@ export class BrowserBench {
   async signInJourney(
     url: string,
     cpu: number,
+    link: Link = 'unthrottled',
   ): Promise<{
     beforeSignIn: ScriptLoad[];
     toDashboard: ScriptLoad[];
+    signIn: SignInLoad;
     dashboardMs: number;
   }> {
-    const page = await this.openPage(cpu);
+    // A first visit: nothing cached, but what the page fetches once it may use again.
+    const page = await this.openPage(cpu, { link, cache: true });
     try {
-      await page.goto(url, { waitUntil: 'load' });
-      const email = page.getByTestId('login-email').filter({ visible: true }).first();
-      await email.waitFor({ state: 'visible', timeout: 30_000 });
+      await page.goto(url, { waitUntil: 'commit' });
       await page.waitForFunction(
-        () => {
-          const field = document.querySelector('[data-testid="login-email"]');
-          return field instanceof HTMLInputElement && !field.disabled;
-        },
+        () =>
+          (window as unknown as { __signIn?: { usableAt: number | null } }).__signIn?.usableAt !=
+          null,
         undefined,
-        { polling: 'raf' },
+        { polling: 200, timeout: 60_000 },
       );
-      const signInReady = await page.evaluate(() => performance.now());
+      const signIn = await readSignIn(page);
+      const signInReady = signIn.usableAt;
+      const email = page.getByTestId('login-email').filter({ visible: true }).first();
       await email.fill(DEMO_EMAIL);
       await page
         .getByTestId('login-password')
@@ -151,12 +232,130 @@ export class BrowserBench {
       return {
         beforeSignIn: scripts.filter((s) => s.end <= signInReady),
         toDashboard: scripts.filter((s) => s.start > signInReady && s.end <= usableAt),
+        signIn,
         dashboardMs: usableAt - pressed,
       };
     } finally {
       await page.context().close();
     }
   }
+
+  /**
+   * Signs in, opens "My Groups" from the dashboard and times the step from the list's answer
+   * arriving (its last byte) to the first tile on the screen, beside a `JSON.parse` of the same
+   * answer text in the same page (median of five).
+   */
+  async groupsJourney(
+    url: string,
+    cpu: number,
+  ): Promise<{ answerBytes: number; toFirstTileMs: number; parseMs: number; tapToTileMs: number }> {
+    const page = await this.openPage(cpu, { cache: true });
+    try {
+      await page.goto(url);
+      await page.getByTestId('login-email').filter({ visible: true }).first().fill(DEMO_EMAIL);
+      await page
+        .getByTestId('login-password')
+        .filter({ visible: true })
+        .first()
+        .fill(DEMO_PASSWORD);
+      await page.getByTestId('login-submit').filter({ visible: true }).first().click();
+      const button = page.getByTestId('home-button-my-groups').filter({ visible: true }).first();
+      await button.waitFor({ state: 'visible', timeout: 60_000 });
+      const listRequest = page.waitForRequest((request) => request.url().includes(GROUP_LIST_PATH));
+      const tapped = await page.evaluate(() => performance.now());
+      await button.click();
+      const authorization = (await listRequest).headers()['authorization'] ?? '';
+      const tile = await page.waitForFunction(
+        () => {
+          // The individual partner's dashboard has no group tiles: the first one is the list's.
+          const first = document.querySelector('[data-testid="group-tile-0"]');
+          if (!first) return 0;
+          const box = first.getBoundingClientRect();
+          if (box.height === 0 || box.top >= window.innerHeight) return 0;
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && first.contains(hit) ? performance.now() : 0;
+        },
+        undefined,
+        { polling: 'raf', timeout: 120_000 },
+      );
+      const tileAt = (await tile.jsonValue()) as number;
+      return await page.evaluate(
+        async ({ path, authorization, tileAt, tapped }) => {
+          const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((e) => e.name.includes(path))
+            .at(-1);
+          const answer = await fetch(path, { headers: { authorization } });
+          const text = await answer.text();
+          const times: number[] = [];
+          for (let run = 0; run < 5; run += 1) {
+            const started = performance.now();
+            JSON.parse(text);
+            times.push(performance.now() - started);
+          }
+          times.sort((a, b) => a - b);
+          return {
+            answerBytes: text.length,
+            toFirstTileMs: entry ? tileAt - entry.responseEnd : NaN,
+            parseMs: times[2]!,
+            tapToTileMs: tileAt - tapped,
+          };
+        },
+        { path: GROUP_LIST_PATH, authorization, tileAt, tapped },
+      );
+    } finally {
+      await page.context().close();
+    }
+  }
+}
+
+/**
+ * The sign-in screen's frames until now: a frame counts as drawn without its pictures when fewer
+ * are drawn than the most the screen showed, which it reaches once every picture is in. Waits for
+ * the pictures for up to `settleMs`, so a picture still on its way is counted, not missed.
+ */
+async function readSignIn(page: Page, settleMs = 8000): Promise<SignInLoad> {
+  // Settled: the number of drawn pictures has not grown for a second.
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as {
+          __signIn: { frames: [number, number][] };
+          __settle?: { drawn: number; since: number };
+        };
+        const last = w.__signIn.frames.at(-1);
+        const drawn = last ? last[1] : 0;
+        const now = performance.now();
+        if (!w.__settle || w.__settle.drawn !== drawn) w.__settle = { drawn, since: now };
+        return drawn > 0 && now - w.__settle.since > 1000;
+      },
+      undefined,
+      { polling: 100, timeout: settleMs },
+    )
+    .catch(() => undefined);
+  return page.evaluate(() => {
+    const watch = (
+      window as unknown as {
+        __signIn: { frames: [number, number][]; usableAt: number | null; stop: boolean };
+      }
+    ).__signIn;
+    watch.stop = true;
+    const frames = watch.frames.slice();
+    const pictures = Math.max(0, ...frames.map(([, drawn]) => drawn));
+    let count = 0;
+    let time = 0;
+    frames.forEach(([at, drawn], index) => {
+      if (drawn >= pictures) return;
+      count += 1;
+      const next = frames[index + 1];
+      time += next ? next[0] - at : 0;
+    });
+    return {
+      usableAt: watch.usableAt ?? NaN,
+      framesWithoutPictures: count,
+      msWithoutPictures: time,
+      pictures,
+    };
+  });
 }
 
 async function readLoad(page: Page): Promise<PageLoad> {

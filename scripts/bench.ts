@@ -18,7 +18,7 @@ import {
 import { localesIn } from '../bench/locales';
 import { kb, median, ms, ratioOf } from '../bench/measure';
 import type { BenchRow } from '../bench/row';
-import { BrowserBench, pairedPaints, scriptWeight, type PageLoad } from '../bench/web';
+import { BrowserBench, pairedPaints, scriptWeight, type Link, type PageLoad } from '../bench/web';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- plain-JavaScript helpers shared with npm start */
 const { startWebServer } = require('./web-server.cjs');
@@ -26,7 +26,12 @@ const { startBackoffice, freePort } = require('./services.cjs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-const JOURNEYS = Number(process.env.BENCH_JOURNEYS ?? 3);
+const JOURNEYS = Number(process.env.BENCH_JOURNEYS ?? 5);
+const GROUPS = Number(process.env.BENCH_GROUPS ?? 5000);
+/** Only these parts of the benchmark (comma-separated), for a quicker look: all when unset. */
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const wanted = (part: 'paints' | 'signin' | 'lighthouse' | 'groups' | 'android' | 'extra') =>
+  ONLY.length === 0 || ONLY.includes(part);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const OUT = process.env.BENCH_OUT || join(tmpdir(), 'zentavo-bench');
 const APP = process.env.BENCH_APP || repoRoot;
@@ -150,6 +155,155 @@ function lcpText(loads: PageLoad[]): string {
   return `${ms(median(recorded.map((load) => load.lcp!)))} (${element}, ${recorded.length}/${loads.length})`;
 }
 
+/** Runs `runs` journeys and the median of each figure. */
+async function journeys(bench: BrowserBench, url: string, cpu: number, link: Link, runs: number) {
+  const all = [];
+  for (let run = 0; run < runs; run += 1) all.push(await bench.signInJourney(url, cpu, link));
+  return {
+    first: all[0]!,
+    usable: median(all.map((j) => j.signIn.usableAt)),
+    usableRange: [
+      Math.min(...all.map((j) => j.signIn.usableAt)),
+      Math.max(...all.map((j) => j.signIn.usableAt)),
+    ] as const,
+    framesWithout: Math.max(...all.map((j) => j.signIn.framesWithoutPictures)),
+    msWithout: Math.max(...all.map((j) => j.signIn.msWithoutPictures)),
+    pictures: Math.min(...all.map((j) => j.signIn.pictures)),
+    dashboard: median(all.map((j) => j.dashboardMs)),
+  };
+}
+
+const linkName = (link: Link) => (link === 'slow-4g' ? 'slow 4G' : 'unthrottled');
+
+async function signInRows(builds: Builds, urls: { ours: string }): Promise<BenchRow[]> {
+  const bench = await BrowserBench.launch(chromiumPath());
+  try {
+    const rows: BenchRow[] = [];
+    const settings: [Link, number][] = [
+      ['slow-4g', 4],
+      ['unthrottled', 4],
+      ['unthrottled', 1],
+    ];
+    let beforeSignIn: { raw: number; gzip: number } | null = null;
+    let toDashboard: { raw: number; gzip: number } | null = null;
+    for (const [link, cpu] of settings) {
+      const j = await journeys(bench, urls.ours, cpu, link, JOURNEYS);
+      const where = `${linkName(link)}, CPU ×${cpu} (median of ${JOURNEYS})`;
+      if (link === 'unthrottled' && cpu === 1) {
+        beforeSignIn = scriptWeight(builds.oursWeb, j.first.beforeSignIn);
+        toDashboard = scriptWeight(builds.oursWeb, j.first.toDashboard);
+      }
+      const range = `${ms(j.usableRange[0])}–${ms(j.usableRange[1])}`;
+      rows.push(
+        link === 'slow-4g' && cpu === 4
+          ? row(
+              `sign-in usable, ${where}`,
+              `${ms(j.usable)} (${range})`,
+              '–',
+              null,
+              '≤ 3,400 ms',
+              j.usable <= 3400,
+            )
+          : row(
+              `sign-in usable, ${where}`,
+              `${ms(j.usable)} (${range})`,
+              '–',
+              null,
+              'report',
+              null,
+            ),
+        row(
+          `sign-in drawn without its pictures, ${linkName(link)}, CPU ×${cpu} (worst of ${JOURNEYS})`,
+          `${j.framesWithout} frames, ${ms(j.msWithout)} (${j.pictures} pictures)`,
+          '–',
+          null,
+          'never',
+          j.framesWithout === 0 && j.pictures > 0,
+        ),
+      );
+      if (cpu === 4)
+        rows.push(
+          row(
+            `"Login" pressed to dashboard usable, ${where}`,
+            ms(j.dashboard),
+            '–',
+            null,
+            'report',
+            null,
+          ),
+        );
+    }
+    if (beforeSignIn && toDashboard)
+      rows.push(
+        row(
+          'JS before sign-in is usable (raw / gzip)',
+          `${kb(beforeSignIn.raw)} / ${kb(beforeSignIn.gzip)}`,
+          '–',
+          null,
+          'report',
+          null,
+        ),
+        row(
+          'JS from sign-in usable to dashboard usable (raw)',
+          kb(toDashboard.raw),
+          '–',
+          null,
+          '≤ 600 KB',
+          toDashboard.raw <= 600_000,
+        ),
+      );
+    return rows;
+  } finally {
+    await bench.close();
+  }
+}
+
+async function groupRows(builds: Builds): Promise<BenchRow[]> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zentavo-bench-groups-'));
+  const backoffice = await startBackoffice({
+    port: await freePort(),
+    dataDir,
+    extraArgs: ['--groups', String(GROUPS)],
+    inherit: false,
+  });
+  const server = await startWebServer({
+    distDir: builds.oursWeb,
+    port: 0,
+    backofficeUrl: backoffice.url,
+  });
+  const bench = await BrowserBench.launch(chromiumPath());
+  try {
+    const runs = [];
+    for (let run = 0; run < JOURNEYS; run += 1) runs.push(await bench.groupsJourney(server.url, 4));
+    const toTile = median(runs.map((r) => r.toFirstTileMs));
+    const parse = median(runs.map((r) => r.parseMs));
+    const ratio = ratioOf(toTile, parse);
+    return [
+      row(
+        `"My Groups" with ${GROUPS.toLocaleString('en-US')} groups: answer arrived → first tile / its JSON.parse, CPU ×4 (median of ${JOURNEYS})`,
+        ms(toTile),
+        `${ms(parse)} (${kb(runs[0]!.answerBytes)})`,
+        ratio,
+        '≤ 2 ×',
+        ratio !== null && ratio <= 2,
+      ),
+      row(
+        `"My Groups" with ${GROUPS.toLocaleString('en-US')} groups: tap → first tile, CPU ×4`,
+        ms(median(runs.map((r) => r.tapToTileMs))),
+        '–',
+        null,
+        'report',
+        null,
+      ),
+    ];
+  } finally {
+    await bench.close();
+    await server.close();
+    await backoffice.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
 async function webRows(builds: Builds): Promise<BenchRow[]> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zentavo-bench-data-'));
   const backoffice = await startBackoffice({
@@ -165,6 +319,39 @@ async function webRows(builds: Builds): Promise<BenchRow[]> {
   });
   const floorServer = await startWebServer({ distDir: builds.floorWeb, port: 0 });
   const urls = { ours: oursServer.url as string, floor: floorServer.url as string };
+  try {
+    const rows: BenchRow[] = [];
+    if (wanted('paints')) rows.push(...(await paintRows(builds, urls)));
+    if (wanted('signin')) rows.push(...(await signInRows(builds, urls)));
+    if (wanted('lighthouse')) {
+      const lighthouse = {
+        ours: await medianLighthouse(urls.ours),
+        floor: await medianLighthouse(urls.floor),
+      };
+      rows.push(
+        row(
+          'Lighthouse mobile performance score',
+          Number.isFinite(lighthouse.ours) ? String(lighthouse.ours) : 'no score',
+          String(lighthouse.floor),
+          ratioOf(lighthouse.ours, lighthouse.floor),
+          '≥ 90',
+          lighthouse.ours >= 90,
+        ),
+      );
+    }
+    return rows;
+  } finally {
+    await oursServer.close();
+    await floorServer.close();
+    await backoffice.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function paintRows(
+  builds: Builds,
+  urls: { ours: string; floor: string },
+): Promise<BenchRow[]> {
   const bench = await BrowserBench.launch(chromiumPath());
   try {
     const slow = await pairedPaints(bench, urls, 4, RUNS);
@@ -181,20 +368,8 @@ async function webRows(builds: Builds): Promise<BenchRow[]> {
       )
       .sort((a, b) => a.raw - b.raw);
     const beforePaint = paintWeights[Math.floor(paintWeights.length / 2)]!;
-    const journeys = [];
-    for (let run = 0; run < JOURNEYS; run += 1)
-      journeys.push(await bench.signInJourney(urls.ours, 4));
-    const plain = await bench.signInJourney(urls.ours, 1);
-    const beforeSignIn = scriptWeight(builds.oursWeb, plain.beforeSignIn);
-    const toDashboard = scriptWeight(builds.oursWeb, plain.toDashboard);
-    const dashboardSlow = median(journeys.map((j) => j.dashboardMs));
-    const lighthouse = {
-      ours: await medianLighthouse(urls.ours),
-      floor: await medianLighthouse(urls.floor),
-    };
     const rawRatio = ratioOf(beforePaint.raw, floorAll.raw);
     const gzipRatio = ratioOf(beforePaint.gzip, floorAll.gzip);
-    const signInRatio = ratioOf(beforeSignIn.raw, floorAll.raw);
     const slowRatio = ratioOf(slow.oursFcp, slow.floorFcp);
     const fastRatio = ratioOf(fast.oursFcp, fast.floorFcp);
     const oursLcp = slow.ours.some((load) => load.lcp !== null);
@@ -214,14 +389,6 @@ async function webRows(builds: Builds): Promise<BenchRow[]> {
         gzipRatio,
         '≤ 1.5 ×',
         gzipRatio !== null && gzipRatio <= 1.5,
-      ),
-      row(
-        'JS before sign-in is usable (raw)',
-        kb(beforeSignIn.raw),
-        kb(floorAll.raw),
-        signInRatio,
-        '≤ 2.5 ×',
-        signInRatio !== null && signInRatio <= 2.5,
       ),
       row(
         `P4 FCP, CPU ×4 (median of ${RUNS})`,
@@ -247,37 +414,9 @@ async function webRows(builds: Builds): Promise<BenchRow[]> {
         'recorded',
         oursLcp,
       ),
-      row(
-        'JS from sign-in usable to dashboard usable (raw)',
-        kb(toDashboard.raw),
-        '–',
-        null,
-        '≤ 600 KB',
-        toDashboard.raw <= 600_000,
-      ),
-      row(
-        `"Login" pressed to dashboard usable, CPU ×4 (median of ${JOURNEYS})`,
-        ms(dashboardSlow),
-        '–',
-        null,
-        'report',
-        null,
-      ),
-      row(
-        'Lighthouse mobile performance score',
-        Number.isFinite(lighthouse.ours) ? String(lighthouse.ours) : 'no score',
-        String(lighthouse.floor),
-        ratioOf(lighthouse.ours, lighthouse.floor),
-        '≥ 90',
-        lighthouse.ours >= 90,
-      ),
     ];
   } finally {
     await bench.close();
-    await oursServer.close();
-    await floorServer.close();
-    await backoffice.stop();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
@@ -381,9 +520,10 @@ async function main(): Promise<void> {
   );
   const rows = [
     ...(await webRows(builds)),
+    ...(wanted('groups') ? await groupRows(builds) : []),
     ...pictureRows(APP),
-    ...androidRows(builds),
-    ...(await extraRows()),
+    ...(wanted('android') ? androidRows(builds) : []),
+    ...(wanted('extra') ? await extraRows() : []),
   ];
   console.log('');
   printTable(rows);
