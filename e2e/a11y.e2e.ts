@@ -282,6 +282,12 @@ describe('accessibility', () => {
       await expect(focusedId(page)).resolves.toBe('redeem-close');
       await page.keyboard.press('Enter');
       await page.getByTestId('redeem-sheet').waitFor({ state: 'detached' });
+      // The button waits for the sheet's answer, so it takes the focus back a moment later.
+      await page.waitForFunction(
+        () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'redeem-open',
+        undefined,
+        { timeout: 2000 },
+      );
       await expect(focusedId(page)).resolves.toBe('redeem-open');
     });
 

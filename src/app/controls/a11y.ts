@@ -43,6 +43,25 @@ const FOCUS_RETRY_MS = 50;
 const FOCUS_TRIES = 10;
 
 /**
+ * Gives the focus back to `target`. The control that opened a dialog may still be busy with it
+ * (a button waits for the dialog's answer and takes no focus meanwhile): try again for a moment.
+ */
+function returnFocus(target: HTMLElement): void {
+  let tries = 0;
+  const attempt = () => {
+    // Gone, or the focus has found another place since: leave it there.
+    const now = document.activeElement;
+    if (!target.isConnected || (tries > 0 && now !== null && now !== document.body)) return true;
+    target.focus();
+    return document.activeElement === target || ++tries > FOCUS_TRIES;
+  };
+  if (attempt()) return;
+  const timer = setInterval(() => {
+    if (attempt()) clearInterval(timer);
+  }, FOCUS_RETRY_MS);
+}
+
+/**
  * On the web build: while the component is shown, the focus sits inside `ref` (its first control,
  * once `active`); when it goes away, the focus returns to where it was before.
  */
@@ -62,7 +81,7 @@ export function useFocusWhileOpen(ref: RefObject<View | null>, active = true): v
     if (!container.contains(document.activeElement)) focusFirstControl(container);
     return () => {
       clearInterval(timer);
-      if (before && before !== document.body && before.isConnected) before.focus();
+      if (before && before !== document.body) returnFocus(before);
     };
   }, [ref, active]);
 }
