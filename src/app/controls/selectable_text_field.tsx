@@ -38,10 +38,12 @@ export function SelectableTextField({
     <Pressable
       testID={testID ?? slugId('select', placeholder)}
       accessibilityRole="button"
-      // The name holds the text shown, so that speech users can say what they see.
-      accessibilityLabel={[accessibilityLabel ?? placeholder, hasValue ? value.trim() : '']
-        .filter(Boolean)
-        .join(' ')}
+      // The name holds the text shown, so that speech users can say what they see; a caller's
+      // name that already says it is not made to say it twice.
+      accessibilityLabel={spokenName(
+        accessibilityLabel ?? placeholder,
+        hasValue ? value.trim() : '',
+      )}
       accessibilityValue={hasValue ? { text: value } : undefined}
       onPress={onTap}
       style={({ focused }: { pressed: boolean; focused?: boolean }) => [
@@ -69,4 +71,8 @@ export function SelectableTextField({
       />
     </Pressable>
   );
+}
+
+function spokenName(name: string, shown: string): string {
+  return shown === '' || name.includes(shown) ? name : `${name} ${shown}`;
 }

@@ -72,6 +72,24 @@ describe('SelectableTextField', () => {
     expect(screen.getByRole('button', { name: /^Select/ })).toHaveTextContent(shown);
   });
 
+  it.each([
+    // The caller's name already says the value: it is spoken once.
+    ['Start time: 21:05', '21:05', 'Start time: 21:05'],
+    ['Gender', 'Female', 'Gender Female'],
+    [undefined, 'Female', 'Select Female'],
+    ['Gender', '', 'Gender'],
+  ])('named %j with value %j is spoken %j', (label, value, name) => {
+    render(
+      <SelectableTextField
+        value={value}
+        placeholder="Select"
+        onTap={() => {}}
+        accessibilityLabel={label}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('calls onTap when tapped anywhere', () => {
     const onTap = jest.fn();
     render(
