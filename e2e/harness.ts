@@ -38,16 +38,23 @@ export async function startStack(
 ): Promise<Stack> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zentavo-e2e-'));
   const port = await freePort();
+  const webPort = await freePort();
   const backoffice = await startBackoffice({
     port,
     dataDir,
-    extraArgs: ['--test-mode', ...(options.backofficeArgs ?? [])],
+    // Pictures and member forms come through the web server, on the app's own origin.
+    extraArgs: [
+      '--test-mode',
+      '--public-origin',
+      `http://127.0.0.1:${webPort}`,
+      ...(options.backofficeArgs ?? []),
+    ],
     inherit: false,
     env: options.env,
   });
   const web = await startWebServer({
     distDir: DIST,
-    port: 0,
+    port: webPort,
     backofficeUrl: backoffice.url,
   });
   return {

@@ -17,7 +17,12 @@ const backofficePort = Number(process.env.BACKOFFICE_PORT ?? 8787);
 
 let backoffice = null;
 if (existsSync(join(root, 'scripts', 'backoffice.mjs'))) {
-  backoffice = await startBackoffice({ port: backofficePort, dataDir: join(root, '.data') });
+  backoffice = await startBackoffice({
+    port: backofficePort,
+    dataDir: join(root, '.data'),
+    // The app reaches pictures and member forms through the web server, on its own origin.
+    extraArgs: ['--public-origin', `http://127.0.0.1:${webPort}`],
+  });
 }
 console.log('Building the web app…');
 const build = buildWeb({ quiet: true });
