@@ -15,6 +15,8 @@ const { buildWeb } = await import('./build-web.mjs');
 const args = process.argv.slice(2);
 const unitOnly = args.includes('--unit');
 const e2eOnly = args.includes('--e2e');
+// Anything else names test files, as Jest's own patterns: `npm run e2e -- splash account`.
+const patterns = args.filter((arg) => !arg.startsWith('--'));
 const artifacts = join(root, 'e2e', '.artifacts');
 mkdirSync(artifacts, { recursive: true });
 
@@ -59,7 +61,7 @@ const add = (label, r) => {
 };
 
 if (!e2eOnly) {
-  add('unit', runJest(join(root, 'jest.config.js'), join(artifacts, 'unit.json')));
+  add('unit', runJest(join(root, 'jest.config.js'), join(artifacts, 'unit.json'), patterns));
 }
 if (!unitOnly) {
   const chromium = findChromium();
@@ -75,7 +77,10 @@ if (!unitOnly) {
     process.env.CHROMIUM_PATH = chromium;
     add(
       'browser',
-      runJest(join(root, 'e2e', 'jest.config.js'), join(artifacts, 'e2e.json'), ['--runInBand']),
+      runJest(join(root, 'e2e', 'jest.config.js'), join(artifacts, 'e2e.json'), [
+        '--runInBand',
+        ...patterns,
+      ]),
     );
   }
 }
