@@ -83,8 +83,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // A cycle makes load order matter; the layers point one way, so the imports do too.
+    // A promise nobody awaits loses its failure; a promise handed where nothing awaits it (a
+    // press handler typed to return nothing) loses its failure and escapes the single-press guard.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Tests may start work they do not await yet (`void`) to look at the state in between.
+    files: ['src/**/__tests__/**', 'src/test-utils/**'],
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
+  },
+  {
+    // A cycle makes load order matter; the layers point one way, so the imports do too.
+    // Tests are imported by nothing, so they cannot close a cycle: only the app's own files are walked.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/test-utils/**'],
+    // The packages' own files are not walked: a cycle runs through the app's files only.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

@@ -1,6 +1,7 @@
 // Sign-in against every kind of fault the network or the server can produce, as one table: the
 // transport's notice where there is one (refusals and broken bodies show none), no session, the
-// sign-in screen still usable, and nothing thrown in the page.
+// sign-in screen still usable, and nothing thrown in the page. A failure nobody handles shows the
+// standard failure notice.
 import type { Page } from 'playwright-core';
 
 import { noticeText, openPhone, startStack, type Session, type Stack } from './harness';
@@ -115,4 +116,20 @@ describe('sign-in faults', () => {
       );
     },
   );
+
+  it('a failure nobody handles shows the failure notice, and sign-in still works', async () => {
+    phone = await openPhone(stack.appUrl);
+    const { page } = phone;
+    await waitForScreen(page, 'login-screen');
+    // A promise rejected in the page with nobody to catch it.
+    await page.evaluate(() => {
+      void Promise.reject(new Error('lost in the page'));
+    });
+    expect(await noticeText(page)).toEqual({
+      title: 'Error Occurred!',
+      message: 'Something went wrong. Please try again later.',
+    });
+    await signIn(page, DEMO.individual, DEMO_PASSWORD);
+    await waitForScreen(page, 'home-screen');
+  });
 });

@@ -1,7 +1,7 @@
 // The picture chooser: a bottom sheet with "Gallery" that opens the photo library (the browser's file chooser on the web).
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../core/log';
 import type { UploadFile } from '../network/http/types';
@@ -11,6 +11,7 @@ import { colors, textStyle } from '../theme/theme';
 import { dialogColors } from './dialog_card';
 import { imageAsset } from './images';
 import { reencodePicture } from './reencode_picture';
+import { TapArea } from './tap_area';
 
 /** Re-encoding quality of a picked picture (50 of 100). */
 export const PICK_QUALITY = 0.5;
@@ -60,19 +61,19 @@ export function ImagePickerSheet({ close }: DialogProps<'picture-sheet'>) {
   return (
     <View style={styles.sheet} testID="image-picker-sheet">
       <View style={styles.handle} />
-      <Pressable
+      <TapArea
         testID="image-picker-gallery"
         accessibilityRole="button"
         accessibilityLabel="Gallery"
         accessibilityState={{ busy }}
-        onPress={() => void openGallery()}
+        onPress={() => openGallery()}
         style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       >
         <View style={styles.iconRing}>
           <Image source={imageAsset('assets/images/gallery_icon.png')} style={styles.icon} />
         </View>
         <Text style={styles.label}>Gallery</Text>
-      </Pressable>
+      </TapArea>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BusyKey } from '../core/busy_overlay';
+import { reportUnexpected } from '../core/notices';
 import { registry } from '../core/registry';
 import { h, r, w } from '../theme/scaling';
 import { colors, textStyle as roleStyle } from '../theme/theme';
@@ -138,10 +139,10 @@ export function useSinglePress(action: () => unknown, disabled = false) {
         runningRef.current = false;
         if (mounted.current) setRunning(false);
       };
+      // The press is the last one waiting for the operation: a failure becomes the failure notice.
       outcome.then(settle, (error: unknown) => {
         settle();
-        // Still reported as unhandled, as it would be without the button in between.
-        throw error;
+        reportUnexpected('press', error);
       });
     },
     [action, disabled],

@@ -1,16 +1,10 @@
 // An information row: an icon, then a caption above its value; the value can be tappable.
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type FlexAlignType,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Text, View, type FlexAlignType, type ImageSourcePropType } from 'react-native';
 
 import { h, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
 import { imageAsset, type AssetPath } from './images';
+import { TapArea } from './tap_area';
 
 export interface CustomRowWithImageAndTextProps {
   image: AssetPath | ImageSourcePropType;
@@ -21,7 +15,8 @@ export interface CustomRowWithImageAndTextProps {
   /** In design units. */
   valueWidth?: number;
   alignment?: FlexAlignType;
-  onValueTap?: () => void;
+  /** Return the operation's promise: presses while it runs are ignored. */
+  onValueTap?: () => unknown;
   testID?: string;
 }
 
@@ -58,14 +53,14 @@ export function CustomRowWithImageAndText({
           {caption}
         </Text>
         {onValueTap ? (
-          <Pressable
+          <TapArea
             testID={testID ? `${testID}-value` : undefined}
             accessibilityRole="link"
             accessibilityLabel={`${caption.trim()} ${value}`.trim()}
             onPress={onValueTap}
           >
             {valueText}
-          </Pressable>
+          </TapArea>
         ) : (
           valueText
         )}

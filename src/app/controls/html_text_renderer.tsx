@@ -13,6 +13,7 @@ import RenderHTML, {
 import { useMemo, type ComponentType } from 'react';
 import { Platform, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { reportUnexpected } from '../core/notices';
 import { h, sp, w } from '../theme/scaling';
 import { colors, fontFamily, textStyle } from '../theme/theme';
 import type { HtmlTextProps } from './html_text';
@@ -55,7 +56,7 @@ function makeAnchorRenderer(plainColor: string): CustomTextualRenderer {
       // On the web build the link is a real anchor (so Tab and Enter reach it); the launcher opens
       // it instead of the page following it.
       event?.preventDefault?.();
-      void openLink(link);
+      openLink(link).catch((error: unknown) => reportUnexpected('link', error));
     };
     const webAnchor =
       Platform.OS === 'web'

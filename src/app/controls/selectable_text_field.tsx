@@ -2,13 +2,15 @@
 import { Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h, w } from '../theme/scaling';
+import { useSinglePress } from './custom_elevated_button';
 import { CustomDecorationMixin, fieldColors, InputTextStyle } from './decoration';
 import { focusRing } from './focus_ring';
 import { imageAsset, type AssetPath } from './images';
 import { slugId } from './test_ids';
 
 export interface SelectableTextFieldProps {
-  onTap: () => void;
+  /** Opens the chooser; return its promise, so a second tap while it is open does nothing. */
+  onTap: () => unknown;
   value: string;
   placeholder: string;
   showIcon?: boolean;
@@ -31,6 +33,7 @@ export function SelectableTextField({
   testID,
   accessibilityLabel,
 }: SelectableTextFieldProps) {
+  const { press } = useSinglePress(onTap);
   const hasValue = value.trim() !== '';
   const decoration = CustomDecorationMixin.customDecoration({ fillColor: backgroundColor });
   const icon = showIcon && iconAsset ? iconAsset : 'assets/images/down_arrow.png';
@@ -45,7 +48,7 @@ export function SelectableTextField({
         hasValue ? value.trim() : '',
       )}
       accessibilityValue={hasValue ? { text: value } : undefined}
-      onPress={onTap}
+      onPress={press}
       style={({ focused }: { pressed: boolean; focused?: boolean }) => [
         decoration.box,
         style,

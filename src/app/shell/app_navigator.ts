@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { debugLog } from '../core/log';
+import { reportUnexpected } from '../core/notices';
 import type { AlertSpec, Choice, Navigator, PickedImage } from '../core/navigator';
 import { registry } from '../core/registry';
 import type { WillPop } from '../core/will_pop';
@@ -250,9 +251,11 @@ export class AppNavigator implements Navigator {
     const id = this.currentId;
     const handler = id === undefined ? undefined : this.willPop.get(id);
     if (handler) {
-      void Promise.resolve(handler()).then((mayClose) => {
-        if (mayClose) this.back();
-      });
+      Promise.resolve(handler())
+        .then((mayClose) => {
+          if (mayClose) this.back();
+        })
+        .catch((error: unknown) => reportUnexpected('system back', error));
       return true;
     }
     if (this.ref.isReady() && this.ref.canGoBack()) {

@@ -11,10 +11,12 @@ import { hasRoute } from '../routes/app_pages';
 import type { RouteName } from '../routes/route_names';
 import { appNavigator } from './app_navigator';
 import { transportReporter } from './transport_wiring';
+import { installUnhandledRejectionHandler } from './unhandled_rejections';
 
 export function installAppServices(): void {
   registry.put(NavigatorKey, appNavigator);
   const notices = registry.put(NoticesKey, new NoticeCenter());
+  installUnhandledRejectionHandler();
   const busy = registry.put(BusyKey, new BusyOverlayState());
   const reporter = transportReporter({
     busy,

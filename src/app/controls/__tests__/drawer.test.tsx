@@ -110,7 +110,9 @@ function finger(x: number, y = 400) {
       },
     };
   };
-  act(() => root.props.onStartShouldSetResponderCapture(event(x, y, 0, 1)));
+  act(() => {
+    root.props.onStartShouldSetResponderCapture(event(x, y, 0, 1));
+  });
   return {
     /** The first move; true when the drawer takes the gesture (it is then granted it). */
     claims(dx: number, dy: number, t: number): boolean {
@@ -123,10 +125,14 @@ function finger(x: number, y = 400) {
       return claimed;
     },
     moveTo(px: number, py: number, t: number) {
-      act(() => root.props.onResponderMove(event(px, py, t, 1)));
+      act(() => {
+        root.props.onResponderMove(event(px, py, t, 1));
+      });
     },
     lift(t: number) {
-      act(() => root.props.onResponderRelease(event(last.x, last.y, t, 0)));
+      act(() => {
+        root.props.onResponderRelease(event(last.x, last.y, t, 0));
+      });
     },
   };
 }

@@ -77,13 +77,19 @@ describe('ListScaffold', () => {
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     show({ data: rows(3), onRefresh });
     const list = screen.getByTestId('clients-list');
-    act(() => list.props.refreshControl.props.onRefresh());
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('clients-list').props.refreshControl.props.refreshing).toBe(true);
     await act(async () => finish());
     expect(screen.getByTestId('clients-list').props.refreshControl.props.refreshing).toBe(false);
-    act(() => screen.getByTestId('clients-list').props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId('clients-list').props.refreshControl.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 

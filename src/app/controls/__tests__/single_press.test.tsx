@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BusyKey, BusyOverlayState, TWIN_TAP_MS } from '../../core/busy_overlay';
 import { registry } from '../../core/registry';
+import { installServices } from '../../../test-utils/services';
 import { CustomElevatedButton } from '../custom_elevated_button';
 
 function deferred() {
@@ -38,6 +39,23 @@ describe('CustomElevatedButton', () => {
     expect(button).toBeEnabled();
     current = deferred();
     fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure notice when its operation fails, and takes presses again', async () => {
+    const { notices } = installServices();
+    const action = jest.fn(() => Promise.reject(new Error('lost')));
+    render(<CustomElevatedButton text="Submit" onPress={action} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(() => Promise.resolve());
+    expect(notices.shown).toEqual([
+      {
+        title: 'Error Occurred!',
+        message: 'Something went wrong. Please try again later.',
+        look: 'app',
+      },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(action).toHaveBeenCalledTimes(2);
   });
 

@@ -47,7 +47,7 @@ export const ContactNumberRow = observer(function ContactNumberRow({
         <SelectableTextField
           value={person.selectedCountryCode}
           placeholder="Code"
-          onTap={() => void person.selectCountryCode()}
+          onTap={() => person.selectCountryCode()}
           style={styles.code}
           accessibilityLabel={spoken('Country code', person.selectedCountryCode, 'Code')}
           testID="member-dial-code"
@@ -102,7 +102,7 @@ export const AgeGenderRow = observer(function AgeGenderRow({ person }: { person:
         <SelectableTextField
           value={person.gender}
           placeholder="Select"
-          onTap={() => void person.selectGender()}
+          onTap={() => person.selectGender()}
           accessibilityLabel={spoken('Gender', person.gender, 'Select')}
           testID="member-gender"
         />

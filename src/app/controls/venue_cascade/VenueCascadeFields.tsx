@@ -9,10 +9,10 @@ import type { VenueCascade } from './venue_cascade';
 export interface VenueCascadeFieldsProps {
   cascade: VenueCascade;
   /** Tap handlers; a form whose venue is preset passes none for the locked fields. */
-  onCategory?: () => void;
-  onSubCategory?: () => void;
-  onVenue?: () => void;
-  onEvent?: () => void;
+  onCategory?: () => unknown;
+  onSubCategory?: () => unknown;
+  onVenue?: () => unknown;
+  onEvent?: () => unknown;
   /** Space below each field, in design units. */
   gap?: number;
 }

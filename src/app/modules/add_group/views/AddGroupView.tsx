@@ -11,10 +11,10 @@ export const AddGroupView = observer(function AddGroupView() {
     <GroupForm
       controller={controller}
       testID="add-group-screen"
-      onCategory={() => void controller.selectCategory()}
-      onSubCategory={() => void controller.selectSubCategory()}
-      onVenue={() => void controller.selectitineraryforSubCategory()}
-      onEvent={() => void controller.selectEventsListFromitineraryList()}
+      onCategory={() => controller.selectCategory()}
+      onSubCategory={() => controller.selectSubCategory()}
+      onVenue={() => controller.selectitineraryforSubCategory()}
+      onEvent={() => controller.selectEventsListFromitineraryList()}
     />
   );
 });

@@ -11,7 +11,7 @@ export const AddGroupForItineraryView = observer(function AddGroupForItineraryVi
     <GroupForm
       controller={controller}
       testID="add-group-for-itinerary-screen"
-      onEvent={() => void controller.selectEventsListFromitineraryList()}
+      onEvent={() => controller.selectEventsListFromitineraryList()}
     />
   );
 });

@@ -45,7 +45,7 @@ export const AddProspectView = observer(function AddProspectView() {
         <SelectableTextField
           value={controller.selectedCountryCode}
           placeholder="Code"
-          onTap={() => void controller.selectCountryCode()}
+          onTap={() => controller.selectCountryCode()}
           style={styles.code}
           testID="add-prospect-code"
           accessibilityLabel={`Country code ${controller.selectedCountryCode || 'Code'}`}
@@ -90,7 +90,7 @@ export const AddProspectView = observer(function AddProspectView() {
           <SelectableTextField
             value={controller.gender}
             placeholder="Select"
-            onTap={() => void controller.selectGender()}
+            onTap={() => controller.selectGender()}
             testID="add-prospect-gender"
             accessibilityLabel={`Gender ${controller.gender || 'Select'}`}
           />

@@ -97,10 +97,10 @@ export const AddProspectInterestView = observer(function AddProspectInterestView
       <VerticalGap height={28} />
       <VenueCascadeFields
         cascade={controller.cascade}
-        onCategory={() => void controller.selectCategory()}
-        onSubCategory={() => void controller.selectSubCategory()}
-        onVenue={() => void controller.selectSubCategoryForitineraryList()}
-        onEvent={() => void controller.selectEventsListFromitineraryList()}
+        onCategory={() => controller.selectCategory()}
+        onSubCategory={() => controller.selectSubCategory()}
+        onVenue={() => controller.selectSubCategoryForitineraryList()}
+        onEvent={() => controller.selectEventsListFromitineraryList()}
         gap={GAP}
       />
       <VerticalGap height={GAP} />

@@ -97,7 +97,7 @@ export class ChangePasswordController extends Controller<ChangePasswordArgs> {
     if (outcome.kind !== 'ok') return;
     SessionManager.clearSession();
     this.clearFields();
-    void showOverSignIn(this.nav, outcome.common.message ?? SOMETHING_WENT_WRONG);
+    this.run(showOverSignIn(this.nav, outcome.common.message ?? SOMETHING_WENT_WRONG));
   }
 
   private clearFields(): void {

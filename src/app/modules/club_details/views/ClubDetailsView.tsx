@@ -79,7 +79,7 @@ const Header = observer(function Header({ controller }: { controller: ClubDetail
             value={contact}
             valueWidth={HALF}
             alignment="flex-start"
-            onValueTap={() => void gotoContact(contact)}
+            onValueTap={() => gotoContact(contact)}
             testID="club-details-contact"
           />
           <CustomRowWithImageAndText

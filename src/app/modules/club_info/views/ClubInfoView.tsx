@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../../controls/custom_app_bar';
@@ -13,6 +13,7 @@ import { CustomRowWithImageAndText } from '../../../controls/custom_row_with_ima
 import { VerticalGap } from '../../../controls/gaps';
 import { imageAsset, type AssetPath } from '../../../controls/images';
 import { gotoContact, gotoEmail } from '../../../controls/launchers';
+import { TapArea } from '../../../controls/tap_area';
 import { useController } from '../../../core/use_controller';
 import { h, r, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
@@ -31,7 +32,7 @@ function Info(props: {
   caption: string;
   value: string;
   half?: boolean;
-  onValueTap?: () => void;
+  onValueTap?: () => unknown;
   testID: string;
 }) {
   return (
@@ -51,10 +52,10 @@ function Pair({ children }: { children: ReactNode }) {
   return <View style={styles.pair}>{children}</View>;
 }
 
-function GroupAvatar({ uri, onPress }: { uri: string; onPress: () => void }) {
+function GroupAvatar({ uri, onPress }: { uri: string; onPress: () => unknown }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Group picture"
@@ -80,7 +81,7 @@ function GroupAvatar({ uri, onPress }: { uri: string; onPress: () => void }) {
           aria-hidden
         />
       )}
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -109,20 +110,20 @@ export const ClubInfoView = observer(function ClubInfoView() {
             testID="club-info-contact-person"
           />
           {/* The row dials the bare number; its value dials the number as shown. */}
-          <Pressable
+          <TapArea
             focusable={false}
             accessible={false}
-            onPress={() => void gotoContact(text(group.club_contact_person_number))}
+            onPress={() => gotoContact(text(group.club_contact_person_number))}
             style={styles.row}
           >
             <Info
               icon="assets/images/call_dial_icon.png"
               caption="Contact Number"
               value={venueNumber}
-              onValueTap={() => void gotoContact(venueNumber)}
+              onValueTap={() => gotoContact(venueNumber)}
               testID="club-info-contact-number"
             />
-          </Pressable>
+          </TapArea>
           <Pair>
             <Info
               icon="assets/images/clock_icon.png"
@@ -146,7 +147,7 @@ export const ClubInfoView = observer(function ClubInfoView() {
               icon="assets/images/email_icon.png"
               caption="Email ID"
               value={text(group.club_email)}
-              onValueTap={() => void gotoEmail(text(group.club_email))}
+              onValueTap={() => gotoEmail(text(group.club_email))}
               testID="club-info-email"
             />
           </View>
@@ -285,7 +286,7 @@ export const ClubInfoView = observer(function ClubInfoView() {
                     caption="Driver Contact No"
                     value={driverContact}
                     half
-                    onValueTap={() => void gotoContact(driverContact)}
+                    onValueTap={() => gotoContact(driverContact)}
                     testID="club-info-driver-contact"
                   />
                 </Pair>
@@ -305,7 +306,7 @@ export const ClubInfoView = observer(function ClubInfoView() {
                     icon="assets/images/call_dial_icon.png"
                     caption="Individuals Contact Number"
                     value={promoterContact}
-                    onValueTap={() => void gotoContact(promoterContact)}
+                    onValueTap={() => gotoContact(promoterContact)}
                     testID="club-info-individual-contact"
                   />
                 </View>

@@ -30,7 +30,7 @@ export const TicketDialog = observer(function TicketDialog({
       <SelectableTextField
         value={controller.ticketFileName}
         placeholder="Select Ticket Image"
-        onTap={() => void controller.pickImagePath()}
+        onTap={() => controller.pickImagePath()}
         backgroundColor={colors.field}
         showIcon
         iconAsset="assets/images/gallery_icon.png"

@@ -57,7 +57,7 @@ export const EditProfileView = observer(function EditProfileView() {
         <SelectableTextField
           value={controller.chosenDialCode}
           placeholder="code"
-          onTap={() => void controller.selectCountryCode()}
+          onTap={() => controller.selectCountryCode()}
           style={styles.code}
           testID="edit-dial-code"
           accessibilityLabel="Country code"

@@ -34,10 +34,10 @@ export interface GroupFormProps {
   controller: GroupFormController<unknown>;
   testID: string;
   /** The cascade taps; left out, the field is locked to its preset. */
-  onCategory?: () => void;
-  onSubCategory?: () => void;
-  onVenue?: () => void;
-  onEvent: () => void;
+  onCategory?: () => unknown;
+  onSubCategory?: () => unknown;
+  onVenue?: () => unknown;
+  onEvent: () => unknown;
 }
 
 export const GroupForm = observer(function GroupForm({

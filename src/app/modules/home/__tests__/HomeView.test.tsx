@@ -113,7 +113,9 @@ describe('groups body', () => {
     expect(within(screen.getByTestId('groups-body')).getByText('Assigned Groups')).toBeTruthy();
     expect(screen.queryByTestId('view-more')).toBeNull();
     expect(screen.queryByText('No Data Available')).toBeNull();
-    act(() => runInAction(() => (controller.groupsList = [])));
+    act(() => {
+      runInAction(() => (controller.groupsList = []));
+    });
     expect(screen.queryByText('No Data Available')).toBeNull();
   });
 

@@ -80,9 +80,9 @@ export const HomeView = observer(function HomeView() {
       panel={
         <CustomDrawer
           open={controller.isDrawerOpen}
-          onLogout={() => void controller.logout()}
+          onLogout={() => controller.logout()}
           onClose={() => controller.closeDrawer()}
-          onShare={() => void controller.getShareAppUrl()}
+          onShare={() => controller.getShareAppUrl()}
           onNavigate={(route) => controller.openFromDrawer(route)}
           controller={controller}
         />

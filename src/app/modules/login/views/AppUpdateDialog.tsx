@@ -15,7 +15,7 @@ export function AppUpdateDialog({ args: { storePageUrl } }: DialogProps<'app-upd
       <VerticalGap height={18} />
       <CustomElevatedButton
         text="Update Now"
-        onPress={() => void openStorePage(storePageUrl)}
+        onPress={() => openStorePage(storePageUrl)}
         testID="update-now"
       />
     </DialogCard>

@@ -1,7 +1,7 @@
 // The sign-in screen: logo, e-mail and password, the recovery link and "Login".
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { FormScreen } from '../../../controls/form_screen';
 import { focusRing } from '../../../controls/focus_ring';
@@ -18,6 +18,7 @@ import { useWillPop } from '../../../core/will_pop';
 import { h, sp, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
 import { LoginController, PASSWORD_EMPTY_MESSAGE } from '../controllers/LoginController';
+import { TapArea } from '../../../controls/tap_area';
 
 export const LoginView = observer(function LoginView() {
   const controller = useController(LoginController);
@@ -56,7 +57,7 @@ export const LoginView = observer(function LoginView() {
           reserveMessageRoom
         />
       </FormScope>
-      <Pressable
+      <TapArea
         onPress={() => controller.gotoForgotPassword()}
         // A button, not a link: it opens a screen, and the keyboard's Enter and Space both work.
         accessibilityRole="button"
@@ -68,7 +69,7 @@ export const LoginView = observer(function LoginView() {
         ]}
       >
         <Text style={styles.linkText}>Forgot Password?</Text>
-      </Pressable>
+      </TapArea>
       <CustomElevatedButton
         text="Login"
         onPress={() => controller.onSubmitCheck()}

@@ -1,6 +1,6 @@
 // One interest of a client: venue picture, name and pick-up point, status pill, group name, date, time and members.
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomStatusBar } from '../../../controls/custom_status_bar';
 import { imageAsset, type AssetPath } from '../../../controls/images';
@@ -12,12 +12,13 @@ import { canDelete } from '../controllers/ProspectIntrestListController';
 import { statusBadge } from './interest_badge';
 import { VenueAvatar } from './VenueAvatar';
 import { orDash } from '../../../controls/display_text';
+import { TapArea } from '../../../controls/tap_area';
 
 export interface InterestTileProps {
   interest: ProspectInterestList;
   index: number;
-  onOpen: () => void;
-  onDelete: () => void;
+  onOpen: () => unknown;
+  onDelete: () => unknown;
 }
 
 function DetailLine({ icon, text, testID }: { icon: AssetPath; text: string; testID: string }) {
@@ -42,7 +43,7 @@ export const InterestTile = observer(function InterestTile({
   return (
     <View style={styles.card} testID={id}>
       {/* Behind the content, so the delete button stays a control of its own rather than a nested one. */}
-      <Pressable
+      <TapArea
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={`Details of ${interest.name ?? 'interest'}`}
@@ -91,7 +92,7 @@ export const InterestTile = observer(function InterestTile({
         />
       </View>
       {canDelete(interest) ? (
-        <Pressable
+        <TapArea
           onPress={onDelete}
           accessibilityRole="button"
           accessibilityLabel={`Delete ${interest.name ?? 'interest'}`}
@@ -99,7 +100,7 @@ export const InterestTile = observer(function InterestTile({
           testID={`${id}-delete`}
         >
           <DeleteIcon />
-        </Pressable>
+        </TapArea>
       ) : (
         <View style={styles.deleteSpace} pointerEvents="none" />
       )}

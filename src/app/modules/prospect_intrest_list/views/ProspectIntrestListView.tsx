@@ -44,8 +44,8 @@ export const ProspectIntrestListView = observer(function ProspectIntrestListView
           <InterestTile
             interest={interest}
             index={index}
-            onOpen={() => void controller.onGroupView(index)}
-            onDelete={() => void controller.confirmRemove(index)}
+            onOpen={() => controller.onGroupView(index)}
+            onDelete={() => controller.confirmRemove(index)}
           />
         </View>
       )}

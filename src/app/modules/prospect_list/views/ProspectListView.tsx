@@ -44,7 +44,7 @@ export const ProspectListView = observer(function ProspectListView() {
           index={index}
           onOpen={() => controller.onEntryTap(index)}
           onAction={() => controller.onActionTap(index)}
-          onDelete={() => void controller.confirmRemove(index)}
+          onDelete={() => controller.confirmRemove(index)}
         />
       )}
       loading={controller.isLoading}
@@ -54,7 +54,7 @@ export const ProspectListView = observer(function ProspectListView() {
         <IconButton
           icon="assets/images/add_prospect_icon.png"
           label="Add Client"
-          onPress={() => void controller.addProspect()}
+          onPress={() => controller.addProspect()}
           testID="prospect-list-add"
           style={styles.fab}
           iconStyle={styles.fabIcon}

@@ -1,10 +1,11 @@
 // One client of the list: gender picture, name, phone, e-mail, token, the action button and, without interests, delete.
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { imageAsset } from '../../../controls/images';
 import { gotoContact, gotoEmail } from '../../../controls/launchers';
+import { TapArea } from '../../../controls/tap_area';
 import type { Result } from '../../../models/prospect_detail_responce_model';
 import { h, r, w } from '../../../theme/scaling';
 import { colors, textStyle } from '../../../theme/theme';
@@ -14,9 +15,9 @@ import { DeleteIcon, TokenIcon } from './ClientIcons';
 export interface ProspectTileProps {
   client: Result;
   index: number;
-  onOpen: () => void;
-  onAction: () => void;
-  onDelete: () => void;
+  onOpen: () => unknown;
+  onAction: () => unknown;
+  onDelete: () => unknown;
 }
 
 export const ProspectTile = observer(function ProspectTile({
@@ -33,7 +34,7 @@ export const ProspectTile = observer(function ProspectTile({
     <View style={styles.card} testID={`prospect-${index}`}>
       {/* Behind the content, so that the row's own buttons stay separate controls rather than nested ones. */}
       {deletable ? null : (
-        <Pressable
+        <TapArea
           onPress={onOpen}
           accessibilityRole="button"
           accessibilityLabel={`Interests of ${client.name}`}
@@ -71,8 +72,8 @@ export const ProspectTile = observer(function ProspectTile({
               style={styles.lineImage}
             />
           </View>
-          <Pressable
-            onPress={() => void gotoContact(phone)}
+          <TapArea
+            onPress={() => gotoContact(phone)}
             accessibilityRole="button"
             accessibilityLabel={`Call ${phone}`}
             hitSlop={w(4)}
@@ -82,7 +83,7 @@ export const ProspectTile = observer(function ProspectTile({
             <Text style={styles.lineText} numberOfLines={1}>
               {phone}
             </Text>
-          </Pressable>
+          </TapArea>
         </View>
         <View style={styles.line} pointerEvents="box-none">
           <View pointerEvents="none" style={styles.lineIcon}>
@@ -92,8 +93,8 @@ export const ProspectTile = observer(function ProspectTile({
               style={styles.lineImage}
             />
           </View>
-          <Pressable
-            onPress={() => void gotoEmail(client.email)}
+          <TapArea
+            onPress={() => gotoEmail(client.email)}
             accessibilityRole="button"
             accessibilityLabel={`E-mail ${client.email}`}
             hitSlop={w(4)}
@@ -103,7 +104,7 @@ export const ProspectTile = observer(function ProspectTile({
             <Text style={styles.lineText} numberOfLines={2} ellipsizeMode="tail">
               {client.email}
             </Text>
-          </Pressable>
+          </TapArea>
         </View>
         {client.token_id !== '' ? (
           <View style={styles.line} pointerEvents="none" testID={`prospect-${index}-token`}>
@@ -127,7 +128,7 @@ export const ProspectTile = observer(function ProspectTile({
         />
       </View>
       {deletable ? (
-        <Pressable
+        <TapArea
           onPress={onDelete}
           accessibilityRole="button"
           accessibilityLabel={`Delete ${client.name}`}
@@ -135,7 +136,7 @@ export const ProspectTile = observer(function ProspectTile({
           testID={`prospect-${index}-delete`}
         >
           <DeleteIcon />
-        </Pressable>
+        </TapArea>
       ) : (
         <View style={styles.deleteSpace} pointerEvents="none" />
       )}

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
+import { CustomElevatedButton, useSinglePress } from '../../../controls/custom_elevated_button';
 import { CustomPinCodeField } from '../../../controls/custom_pin_code_field';
 import { DialogCard } from '../../../controls/dialog_card';
 import { VerticalGap } from '../../../controls/gaps';
@@ -14,6 +14,7 @@ export const VerifyOtpDialog = observer(function VerifyOtpDialog({
   args: { controller, index },
 }: DialogProps<'verify-otp'>) {
   const timer = controller.formattedTimer;
+  const resend = useSinglePress(() => controller.sentOtpForVerification(index));
   return (
     <DialogCard title="Verify OTP" style={styles.card} testID="verify-otp-dialog">
       <CustomPinCodeField
@@ -40,7 +41,7 @@ export const VerifyOtpDialog = observer(function VerifyOtpDialog({
             Did not received the order
             <Text
               accessibilityRole="button"
-              onPress={() => void controller.sentOtpForVerification(index)}
+              onPress={resend.press}
               style={styles.resend}
               testID="verify-otp-resend"
             >

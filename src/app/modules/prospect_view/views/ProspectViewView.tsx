@@ -53,7 +53,7 @@ export const ProspectViewView = observer(function ProspectViewView() {
         <IconButton
           icon="assets/images/edit_profile_icon.png"
           label="Add members"
-          onPress={() => void controller.addMemberView()}
+          onPress={() => controller.addMemberView()}
           testID="prospect-view-edit"
           style={styles.editButton}
           iconStyle={styles.editIcon}

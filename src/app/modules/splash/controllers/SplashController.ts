@@ -26,7 +26,7 @@ export class SplashController extends Controller {
     const wait = remainingSplashMs(splashStartsAt(), performance.now());
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.nav.toNamed(this.next);
+      this.run(this.nav.toNamed(this.next));
     }, wait);
   }
 

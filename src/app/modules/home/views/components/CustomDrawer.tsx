@@ -2,12 +2,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { coveredProps, decorative, useFocusWhileOpen } from '../../../../controls/a11y';
 import { CustomBackground } from '../../../../controls/custom_background';
 import { focusRing } from '../../../../controls/focus_ring';
 import { imageAsset } from '../../../../controls/images';
+import { TapArea } from '../../../../controls/tap_area';
 import { slugId } from '../../../../controls/test_ids';
 import { h, r, screenSize, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
@@ -15,9 +16,10 @@ import type { HomeController } from '../../controllers/HomeController';
 import type { DrawerEntry, DrawerRoute } from '../../drawer_entries';
 
 export interface CustomDrawerProps {
-  onLogout: () => void;
+  /** Return the operation's promise, so the entry waits for it. */
+  onLogout: () => unknown;
   onClose: () => void;
-  onShare: () => void;
+  onShare: () => unknown;
   /** Opens a route by name; the drawer closes itself first. */
   onNavigate: (route: DrawerRoute) => void;
   /** Whether the drawer is open; closed, it is out of reach. */
@@ -34,7 +36,7 @@ const DrawerHeader = observer(function DrawerHeader({
   const picture = controller.profilePicture;
   return (
     <View style={styles.header} testID="drawer-header">
-      <Pressable
+      <TapArea
         onPress={() => controller.showDrawerPicture()}
         disabled={picture === ''}
         accessibilityRole="button"
@@ -66,7 +68,7 @@ const DrawerHeader = observer(function DrawerHeader({
             />
           </View>
         )}
-      </Pressable>
+      </TapArea>
       <View style={styles.who}>
         <Text
           numberOfLines={3}
@@ -84,11 +86,11 @@ const DrawerHeader = observer(function DrawerHeader({
   );
 });
 
-function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
+function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => unknown }) {
   const size = entry.title === 'Change Password' ? w(18) : w(15);
   return (
     <View role="listitem">
-      <Pressable
+      <TapArea
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
@@ -108,7 +110,7 @@ function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void 
           />
         </View>
         <Text style={styles.entryTitle}>{entry.title}</Text>
-      </Pressable>
+      </TapArea>
     </View>
   );
 }
@@ -125,16 +127,15 @@ export const CustomDrawer = observer(function CustomDrawer({
   const panel = useRef<View>(null);
   useFocusWhileOpen(panel, open);
   const entries = controller.drawerEntries;
-  const act = (entry: DrawerEntry) => {
+  const act = (entry: DrawerEntry): unknown => {
     const action = entry.action;
-    if (action.kind === 'logout') {
-      onLogout();
-    } else if (action.kind === 'share') {
+    if (action.kind === 'logout') return onLogout();
+    if (action.kind === 'share') {
       onClose();
-      onShare();
-    } else {
-      onNavigate(action.route);
+      return onShare();
     }
+    onNavigate(action.route);
+    return undefined;
   };
   return (
     <View ref={panel} style={styles.panel} {...coveredProps(!open)}>

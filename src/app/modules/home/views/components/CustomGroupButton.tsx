@@ -1,6 +1,6 @@
 // A dashboard button to a group list: picture, bold title and the count line, on the card background.
 import { Image } from 'expo-image';
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { decorative } from '../../../../controls/a11y';
 import { imageAsset, type AssetPath } from '../../../../controls/images';
@@ -8,17 +8,18 @@ import { slugId } from '../../../../controls/test_ids';
 import { h, sp, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
 import { cardEdge } from './card_style';
+import { TapArea } from '../../../../controls/tap_area';
 
 export interface CustomGroupButtonProps {
   picture: AssetPath;
   title: string;
   countLine: string;
-  onPress: () => void;
+  onPress: () => unknown;
 }
 
 export function CustomGroupButton({ picture, title, countLine, onPress }: CustomGroupButtonProps) {
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${title} ${countLine}`}
@@ -48,7 +49,7 @@ export function CustomGroupButton({ picture, title, countLine, onPress }: Custom
           {countLine}
         </Text>
       </ImageBackground>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,7 +1,7 @@
 // The body for individual and organisation partners: banners, group and client buttons, weekly information.
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from '../../../../controls/a11y';
 import { CustomHeadline } from '../../../../controls/custom_headline';
@@ -13,6 +13,7 @@ import { BannerCarousel } from '../../../../controls/banner_carousel';
 import { bodyPadding, countText } from './card_style';
 import { CustomAssignButton } from './CustomAssignButton';
 import { CustomGroupButton } from './CustomGroupButton';
+import { TapArea } from '../../../../controls/tap_area';
 
 const TILE_GAP = 20;
 const TILE_RATIO = 0.7;
@@ -31,7 +32,7 @@ function WeeklySection({
       <CustomHeadline text={section.category_name ?? ''} style={styles.sectionHeading} />
       <View style={styles.grid}>
         {section.sub_category_list.map((tile, tileIndex) => (
-          <Pressable
+          <TapArea
             key={`${tile.id ?? 't'}-${tileIndex}`}
             onPress={() => onTap(sectionIndex, tileIndex)}
             accessibilityRole="button"
@@ -52,7 +53,7 @@ function WeeklySection({
             <Text numberOfLines={1} style={styles.tileCaption}>
               {tile.sub_category_name ?? ''}
             </Text>
-          </Pressable>
+          </TapArea>
         ))}
       </View>
     </View>
@@ -84,30 +85,30 @@ export const IndividualsOrOrganizationsView = observer(function IndividualsOrOrg
               picture="assets/images/assigned_group_button.png"
               title="Assigned Group"
               countLine={`(${countText(summary.assigned_group)} Groups)`}
-              onPress={() => void controller.routeToAssignGroup()}
+              onPress={() => controller.routeToAssignGroup()}
             />
             <CustomGroupButton
               picture="assets/images/my_group_button.png"
               title="My Groups"
               countLine={`(${countText(summary.my_group)} Groups)`}
-              onPress={() => void controller.routeToMyGroup()}
+              onPress={() => controller.routeToMyGroup()}
             />
           </View>
-          <Pressable
-            onPress={() => void controller.routeToClientList()}
+          <TapArea
+            onPress={() => controller.routeToClientList()}
             accessibilityRole="button"
             accessibilityLabel="Client List"
             testID="home-button-client-list"
             style={({ pressed }) => [styles.clients, pressed && styles.pressed]}
           >
             <CustomAssignButton countLine={`(${countText(summary.prospect_count)} Client)`} />
-          </Pressable>
+          </TapArea>
         </>
       ) : null}
       <View style={styles.weeklyHeader}>
         <CustomHeadline text="Weekly Information" />
-        <Pressable
-          onPress={() => void controller.categoryFilter()}
+        <TapArea
+          onPress={() => controller.categoryFilter()}
           accessibilityRole="button"
           accessibilityLabel={`Category ${filterLabel}`}
           testID="category-filter"
@@ -122,7 +123,7 @@ export const IndividualsOrOrganizationsView = observer(function IndividualsOrOrg
             {filterLabel}
           </Text>
           <Text style={styles.filterArrow}>▾</Text>
-        </Pressable>
+        </TapArea>
       </View>
       {controller.weeklyInfo.map((section, index) => (
         <WeeklySection

@@ -1,6 +1,6 @@
 // An active group as a dark card: picture, venue and place on the left, statuses, name, date, time and members on the right.
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from '../../../../controls/a11y';
 import { CustomStatusBar } from '../../../../controls/custom_status_bar';
@@ -9,6 +9,7 @@ import { imageAsset, type AssetPath } from '../../../../controls/images';
 import type { MyGroupsDetails } from '../../../../models/added_groups_response_model';
 import { h, r, screenSize, w } from '../../../../theme/scaling';
 import { colors, textStyle } from '../../../../theme/theme';
+import { TapArea } from '../../../../controls/tap_area';
 
 function InfoLine({ picture, text }: { picture: AssetPath; text: string }) {
   return (
@@ -42,14 +43,14 @@ export function GroupCard({
   index,
 }: {
   group: MyGroupsDetails;
-  onPress: () => void;
+  onPress: () => unknown;
   index: number;
 }) {
   const ride = rideBadge(group.status);
   const approval = approvalBadge(group.is_approved);
   const time = `${group.group_from_time ?? ''}- ${group.group_to_time ?? ''}`;
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       testID={`group-tile-${index}`}
       accessibilityRole="button"
@@ -101,7 +102,7 @@ export function GroupCard({
           text={`${group.members_count ?? 0} Members`}
         />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

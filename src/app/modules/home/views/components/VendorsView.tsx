@@ -2,7 +2,7 @@
 // then the active groups as a virtualised list that pulls to refresh.
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomHeadline } from '../../../../controls/custom_headline';
 import { ScaffoldList } from '../../../../controls/list_scaffold';
@@ -11,6 +11,7 @@ import { colors, textStyle } from '../../../../theme/theme';
 import type { HomeController } from '../../controllers/HomeController';
 import { bodyPadding } from './card_style';
 import { GroupCard } from './LimoGroupTile';
+import { TapArea } from '../../../../controls/tap_area';
 
 export const VendorsView = observer(function VendorsView({
   controller,
@@ -39,15 +40,15 @@ export const VendorsView = observer(function VendorsView({
           <View style={styles.header}>
             <CustomHeadline text="Assigned Groups" />
             {controller.groupsList.length > 0 ? (
-              <Pressable
-                onPress={() => void controller.routeToAssignGroup()}
+              <TapArea
+                onPress={() => controller.routeToAssignGroup()}
                 accessibilityRole="link"
                 accessibilityLabel="View More"
                 testID="view-more"
                 hitSlop={w(8)}
               >
                 <Text style={styles.link}>View More</Text>
-              </Pressable>
+              </TapArea>
             ) : null}
           </View>
         </View>

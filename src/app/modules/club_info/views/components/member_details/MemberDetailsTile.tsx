@@ -1,9 +1,10 @@
 // The card of a group's contact person: a male or female picture, then name, age, gender, number and e-mail.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../../../../../controls/images';
 import { gotoContact, gotoEmail } from '../../../../../controls/launchers';
+import { TapArea } from '../../../../../controls/tap_area';
 import type { Member } from '../../../../../models/added_groups_response_model';
 import { h, r, screenSize, w } from '../../../../../theme/scaling';
 import { colors, textStyle } from '../../../../../theme/theme';
@@ -59,28 +60,28 @@ export function MemberDetailsTile({ member }: { member: Member }) {
           </Field>
         </View>
         <Field label="Contact no">
-          <Pressable
+          <TapArea
             accessibilityRole="button"
             accessibilityLabel={`Contact no ${contact}`}
-            onPress={() => void gotoContact(contact)}
+            onPress={() => gotoContact(contact)}
             style={styles.tap}
             testID="member-contact"
           >
             <Text style={styles.value}>{contact}</Text>
-          </Pressable>
+          </TapArea>
         </Field>
         <Field label="Email">
-          <Pressable
+          <TapArea
             accessibilityRole="button"
             accessibilityLabel={`Email ${email}`}
-            onPress={() => void gotoEmail(email)}
+            onPress={() => gotoEmail(email)}
             style={styles.tap}
             testID="member-email"
           >
             <Text style={styles.value} numberOfLines={2} ellipsizeMode="tail">
               {email}
             </Text>
-          </Pressable>
+          </TapArea>
         </Field>
       </View>
     </View>
