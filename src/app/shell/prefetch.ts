@@ -82,11 +82,14 @@ export function prefetchRoute(
   ]);
   const next = NEXT_ROUTES[name];
   if (next)
-    void firstFrame.then(() =>
-      Promise.all([
-        quietly('the API client', deps.loadApiClient()),
-        ...next.map((route) => quietly(route, deps.loadRoute(route))),
-      ]),
-    );
+    firstFrame
+      .then(() =>
+        Promise.all([
+          quietly('the API client', deps.loadApiClient()),
+          ...next.map((route) => quietly(route, deps.loadRoute(route))),
+        ]),
+      )
+      // Each step is quiet on its own: nothing is left to fail here.
+      .catch(() => undefined);
   return Promise.race([firstFrame.then(() => undefined), deps.wait(FIRST_FRAME_WAIT_MS)]);
 }
