@@ -12,10 +12,17 @@ export interface ScriptLoad {
   start: number;
   end: number;
   bytes: number;
+  /** When a script element for it entered the page, which is when it may run; null if none did. */
+  attached: number | null;
 }
 
 export interface PageLoad {
   fcp: number;
+  /**
+   * When the first contentful frame was drawn on the main thread: the last animation-frame callback
+   * before its presentation (fcp), after which that frame's paint follows at once.
+   */
+  fcpFrame: number;
   lcp: number | null;
   lcpElement: string | null;
   scripts: ScriptLoad[];
@@ -92,8 +99,26 @@ const DEMO_PASSWORD = process.env.ZENTAVO_DEMO_PASSWORD || 'Zentavo!2025';
 
 /** Collects paints as they happen, so nothing is lost to the buffer's limits. */
 const OBSERVE_PAINTS = () => {
-  const w = window as unknown as { __paints: { fcp?: number; lcp?: number; lcpElement?: string } };
+  const w = window as unknown as {
+    __paints: { fcp?: number; lcp?: number; lcpElement?: string };
+    __scriptsAttached: Record<string, number>;
+    __frames: number[];
+  };
   w.__paints = {};
+  w.__frames = [];
+  const tick = () => {
+    w.__frames.push(performance.now());
+    if (w.__frames.length < 600) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  // A script fetched ahead (a preload) runs only once a script element asks for it.
+  w.__scriptsAttached = {};
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLScriptElement && node.src && node.isConnected)
+          w.__scriptsAttached[new URL(node.src).pathname] ??= performance.now();
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') w.__paints.fcp = entry.startTime;
@@ -363,16 +388,27 @@ async function readLoad(page: Page): Promise<PageLoad> {
     const paints = (
       window as unknown as { __paints: { fcp?: number; lcp?: number; lcpElement?: string } }
     ).__paints;
+    const { __scriptsAttached: attached, __frames: frames } = window as unknown as {
+      __scriptsAttached: Record<string, number>;
+      __frames: number[];
+    };
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
-      .map((entry) => ({
-        path: new URL(entry.name).pathname,
-        start: entry.startTime,
-        end: entry.responseEnd,
-        bytes: entry.decodedBodySize,
-      }));
+      .map((entry) => {
+        const path = new URL(entry.name).pathname;
+        return {
+          path,
+          start: entry.startTime,
+          end: entry.responseEnd,
+          bytes: entry.decodedBodySize,
+          attached: attached[path] ?? null,
+        };
+      });
+    const fcp = paints.fcp ?? NaN;
+    const before = frames.filter((at) => at <= fcp);
     return {
-      fcp: paints.fcp ?? NaN,
+      fcp,
+      fcpFrame: before.length > 0 ? Math.max(...before) : fcp,
       lcp: paints.lcp ?? null,
       lcpElement: paints.lcpElement ?? null,
       scripts,

@@ -357,13 +357,17 @@ async function paintRows(
     const slow = await pairedPaints(bench, urls, 4, RUNS);
     const fast = await pairedPaints(bench, urls, 1, RUNS);
     const floorAll = scriptWeight(builds.floorWeb, slow.floor[0]!.scripts);
-    // The app's scripts start right after the splash's frame, so on a loaded machine one load may
-    // see them arrive before that frame is presented: the median load stands for all.
+    // The app's scripts download beside the splash picture but run only after its frame: what counts
+    // is the JavaScript that could run before that frame was drawn, in by then and asked for by a
+    // script element. On a loaded machine one load may see them attached before that frame is drawn:
+    // the median load stands for all.
     const paintWeights = slow.ours
       .map((load) =>
         scriptWeight(
           builds.oursWeb,
-          load.scripts.filter((s) => s.end <= load.fcp),
+          load.scripts.filter(
+            (s) => s.end <= load.fcp && s.attached !== null && s.attached <= load.fcpFrame,
+          ),
         ),
       )
       .sort((a, b) => a.raw - b.raw);
@@ -375,7 +379,7 @@ async function paintRows(
     const oursLcp = slow.ours.some((load) => load.lcp !== null);
     return [
       row(
-        'P1 JS before the splash paints (raw; floor: whole bundle)',
+        'P1 JS run before the splash paints (raw; floor: whole bundle)',
         kb(beforePaint.raw),
         kb(floorAll.raw),
         rawRatio,
@@ -383,7 +387,7 @@ async function paintRows(
         rawRatio !== null && rawRatio <= 1.5,
       ),
       row(
-        'P1 JS before the splash paints (gzip)',
+        'P1 JS run before the splash paints (gzip)',
         kb(beforePaint.gzip),
         kb(floorAll.gzip),
         gzipRatio,
