@@ -122,6 +122,10 @@ module.exports = defineConfig([
               group: ['**/network/http', '**/network/http/*', 'axios'],
               message: 'Views talk to the server only through their controller.',
             },
+            {
+              group: ['**/local_storage', '**/local_storage/*'],
+              message: 'Views show what their controller exposes; they do not read the session.',
+            },
           ],
         },
       ],

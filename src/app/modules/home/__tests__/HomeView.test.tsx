@@ -181,7 +181,7 @@ describe('drawer', () => {
       .getAllByRole('button')
       .map((item) => item.props.accessibilityLabel as string)
       .filter((label) => label !== 'Profile picture');
-    return { nav, actions, titles };
+    return { nav, actions, titles, controller };
   }
 
   it.each([
@@ -192,6 +192,17 @@ describe('drawer', () => {
   ])('$role sees $entries.length entries', async ({ role, entries }) => {
     const { titles } = await drawer(role);
     expect(titles).toEqual(entries);
+  });
+
+  it('reads the role afresh each time it opens', async () => {
+    const { controller } = await drawer('DRIVER');
+    SessionManager.saveRole('INDIVIDUALS');
+    act(() => controller.closeDrawer());
+    act(() => controller.openDrawer());
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string)).toEqual([
+      'Profile picture',
+      ...ALL,
+    ]);
   });
 
   it('shows the name and number, and each entry does its action', async () => {
