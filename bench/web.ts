@@ -181,10 +181,13 @@ export class BrowserBench {
     await page.addInitScript(OBSERVE_PAINTS);
     await page.addInitScript(WATCH_SIGN_IN);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
     if (!cache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (link === 'slow-4g')
+    // Only where needed: with the network domain on, the browser also keeps every answer's body
+    // for the inspector, which slows a 10 MB answer down.
+    if (link === 'slow-4g') {
+      await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
+    }
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     return page;
   }
