@@ -1,11 +1,12 @@
-// The shared button runs one operation per press: presses while it runs are ignored, and the spot of
-// the tap stays covered for a double tap's span.
+// The shared button and tap area run one operation per press: presses while it runs are ignored, a
+// failure shows the failure notice, and the spot of the tap stays covered for a double tap's span.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BusyKey, BusyOverlayState, TWIN_TAP_MS } from '../../core/busy_overlay';
 import { registry } from '../../core/registry';
 import { installServices } from '../../../test-utils/services';
 import { CustomElevatedButton } from '../custom_elevated_button';
+import { TapArea } from '../tap_area';
 
 function deferred() {
   let resolve!: () => void;
@@ -42,22 +43,39 @@ describe('CustomElevatedButton', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the failure notice when its operation fails, and takes presses again', async () => {
-    const { notices } = installServices();
-    const action = jest.fn(() => Promise.reject(new Error('lost')));
-    render(<CustomElevatedButton text="Submit" onPress={action} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(() => Promise.resolve());
-    expect(notices.shown).toEqual([
-      {
-        title: 'Error Occurred!',
-        message: 'Something went wrong. Please try again later.',
-        look: 'app',
-      },
-    ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(action).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    {
+      control: 'the button',
+      draw: (onPress: () => unknown) => <CustomElevatedButton text="Submit" onPress={onPress} />,
+    },
+    {
+      control: 'a tap area',
+      draw: (onPress: () => unknown) => (
+        <TapArea onPress={onPress} accessibilityRole="button" accessibilityLabel="Submit" />
+      ),
+    },
+  ])(
+    '$control waits for its operation and shows the failure notice when it fails',
+    async ({ draw }) => {
+      const { notices } = installServices();
+      const failure = deferred();
+      const action = jest.fn(() => failure.promise);
+      render(draw(action));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(action).toHaveBeenCalledTimes(1);
+      await act(async () => failure.reject(new Error('lost')));
+      expect(notices.shown).toEqual([
+        {
+          title: 'Error Occurred!',
+          message: 'Something went wrong. Please try again later.',
+          look: 'app',
+        },
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(action).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('runs every press of an action that returns nothing to wait for', () => {
     const action = jest.fn();
