@@ -14,6 +14,7 @@ import {
   DEMO,
   dismissNotices,
   noticeWithTitle,
+  offsetFromCentreBelowTitleBar,
   openFromDrawer,
   screenSettled,
   signInToDashboard,
@@ -132,6 +133,9 @@ describe('points and information', () => {
       'No Data Available',
     );
     await look(page, 'redeem-history-empty');
+    // Centred in the space below the title bar, not near its top.
+    const offset = await offsetFromCentreBelowTitleBar(page, 'redeem-history-screen-empty');
+    expect(Math.abs(offset)).toBeLessThanOrEqual(4);
   });
 
   it('QR code: a partner without a code sees the placeholder, generates one and opens its PDF', async () => {

@@ -147,3 +147,16 @@ export async function setPublishedVersion(backofficeUrl: string, version: string
   });
   if (!answer.ok) throw new Error(`published version not set: ${answer.status}`);
 }
+
+/**
+ * The vertical offset (CSS pixels) of an element's centre from the centre of the space between the
+ * title bar on top and the bottom of the window: 0 for text centred below the title bar.
+ */
+export async function offsetFromCentreBelowTitleBar(page: Page, testId: string): Promise<number> {
+  const bar = await visibleByTestId(page, 'app-bar').boundingBox();
+  const box = await visibleByTestId(page, testId).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  if (!bar || !box) throw new Error(`the title bar or ${testId} is not on screen`);
+  const top = bar.y + bar.height;
+  return Math.round(box.y + box.height / 2 - (top + height) / 2);
+}

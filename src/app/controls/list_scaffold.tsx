@@ -71,14 +71,21 @@ function ScaffoldListInner<T>({
   testID,
   emptyTestID = `${testID}-empty`,
 }: ScaffoldListProps<T>) {
+  // An empty list's spinner or text sits centred in the space the list has below its header.
   let empty: ReactElement | null = null;
   if (loading) {
-    empty = <ActivityIndicator color={colors.accent} style={styles.spinner} />;
+    empty = (
+      <View style={styles.emptyBox}>
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    );
   } else if (emptyText !== null) {
     empty = (
-      <Text style={styles.empty} testID={emptyTestID}>
-        {emptyText}
-      </Text>
+      <View style={styles.emptyBox}>
+        <Text style={styles.empty} testID={emptyTestID}>
+          {emptyText}
+        </Text>
+      </View>
     );
   }
   return (
@@ -93,7 +100,12 @@ function ScaffoldListInner<T>({
           renderItem={({ item, index }) => renderItem(item, index)}
           ListHeaderComponent={header ?? null}
           ListEmptyComponent={empty}
-          contentContainerStyle={[styles.list, contentContainerStyle]}
+          contentContainerStyle={[
+            styles.list,
+            contentContainerStyle,
+            // The room kept for a floating button would push the centred empty state up.
+            data.length === 0 && styles.emptyList,
+          ]}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={firstFrameItems}
           windowSize={7}
@@ -225,11 +237,11 @@ const styles = StyleSheet.create({
   searchField: { alignSelf: 'stretch' },
   iconButton: { width: w(44), height: w(44), alignItems: 'center', justifyContent: 'center' },
   icon: { width: w(22), height: w(22) },
-  spinner: { marginTop: h(48) },
+  emptyList: { paddingBottom: 0 },
+  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: {
     ...textStyle('headlineLarge', { color: colors.muted }),
     textAlign: 'center',
-    marginTop: h(48),
   },
   floating: { position: 'absolute', right: w(20), bottom: h(28) },
 });
