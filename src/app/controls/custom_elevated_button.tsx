@@ -15,7 +15,7 @@ import { reportUnexpected } from '../core/notices';
 import { registry } from '../core/registry';
 import { h, r, w } from '../theme/scaling';
 import { colors, textStyle as roleStyle } from '../theme/theme';
-import { focusRing } from './focus_ring';
+import { focusRingIf } from './focus_ring';
 import { slugId } from './test_ids';
 
 export interface CustomElevatedButtonProps {
@@ -87,7 +87,7 @@ export function CustomElevatedButton({
         },
         padding !== undefined && { padding },
         style,
-        focused && focusRing,
+        focusRingIf(focused),
       ]}
     >
       <Text

@@ -2,7 +2,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { focusRing } from './focus_ring';
+import { focusRingIf } from './focus_ring';
 import { FormTextField } from './form_text_field';
 import { imageAsset } from './images';
 import { InputFilters } from './input_filters';
@@ -77,7 +77,7 @@ export function PasswordVisibilityToggle({
       hitSlop={w(10)}
       style={({ focused }: { pressed: boolean; focused?: boolean }) => [
         { minWidth: 40, minHeight: 40, alignItems: 'flex-end', justifyContent: 'center' },
-        focused && focusRing,
+        focusRingIf(focused),
       ]}
     >
       <Image

@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { coveredProps, useFocusWhileOpen } from '../controls/a11y';
-import { focusRing } from '../controls/focus_ring';
+import { focusRingIf } from '../controls/focus_ring';
 import type { BusyOverlayState } from '../core/busy_overlay';
 import type { AlertSpec } from '../core/navigator';
 import { h, r, sp, w } from '../theme/scaling';
@@ -46,7 +46,7 @@ function AlertBox({
                 borderRadius: r(8),
               },
               pressed && styles.pressed,
-              focused && focusRing,
+              focusRingIf(focused),
             ]}
             accessibilityRole="button"
             accessibilityLabel={action.label}

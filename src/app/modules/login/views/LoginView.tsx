@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { FormScreen } from '../../../controls/form_screen';
-import { focusRing } from '../../../controls/focus_ring';
+import { focusRingIf } from '../../../controls/focus_ring';
 import { CustomElevatedButton } from '../../../controls/custom_elevated_button';
 import { CustomHeadline } from '../../../controls/custom_headline';
 import { EmailTextField } from '../../../controls/email_text_field';
@@ -65,7 +65,7 @@ export const LoginView = observer(function LoginView() {
         hitSlop={w(8)}
         style={({ focused }: { pressed: boolean; focused?: boolean }) => [
           styles.link,
-          focused && focusRing,
+          focusRingIf(focused),
         ]}
       >
         <Text style={styles.linkText}>Forgot Password?</Text>

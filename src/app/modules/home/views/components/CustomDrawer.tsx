@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { coveredProps, decorative, useFocusWhileOpen } from '../../../../controls/a11y';
 import { CustomBackground } from '../../../../controls/custom_background';
-import { focusRing } from '../../../../controls/focus_ring';
+import { focusRingIf } from '../../../../controls/focus_ring';
 import { imageAsset } from '../../../../controls/images';
 import { TapArea } from '../../../../controls/tap_area';
 import { slugId } from '../../../../controls/test_ids';
@@ -45,7 +45,7 @@ const DrawerHeader = observer(function DrawerHeader({
         testID="drawer-picture"
         style={({ focused }: { pressed: boolean; focused?: boolean }) => [
           styles.pictureButton,
-          focused && focusRing,
+          focusRingIf(focused),
         ]}
       >
         {picture !== '' ? (
@@ -98,7 +98,7 @@ function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => unkno
         style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
           styles.entry,
           pressed && styles.pressed,
-          focused && [styles.pressed, focusRing],
+          focusRingIf(focused) && [styles.pressed, focusRingIf(focused)],
         ]}
       >
         <View style={styles.entryIcon}>

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } fro
 
 import { decorative } from '../../../../controls/a11y';
 import { CustomElevatedButton } from '../../../../controls/custom_elevated_button';
-import { focusRing } from '../../../../controls/focus_ring';
+import { focusRingIf } from '../../../../controls/focus_ring';
 import { imageAsset } from '../../../../controls/images';
 import { InputFilters } from '../../../../controls/input_filters';
 import { Label } from '../../../../controls/label';
@@ -49,7 +49,7 @@ export const RedeemPointsSheet = observer(function RedeemPointsSheet({
             hitSlop={w(10)}
             style={({ focused }: { pressed: boolean; focused?: boolean }) => [
               styles.closeButton,
-              focused && focusRing,
+              focusRingIf(focused),
             ]}
           >
             <Image
