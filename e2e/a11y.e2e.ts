@@ -215,6 +215,13 @@ describe('accessibility', () => {
         const active = document.activeElement as HTMLElement | null;
         return active?.dataset.testid ?? active?.getAttribute('aria-label') ?? active?.tagName;
       });
+    /** Waits until the focus is on the element with this test id (it may follow a reload). */
+    const focusOn = (page: Page, testId: string) =>
+      page.waitForFunction(
+        (want) => (document.activeElement as HTMLElement | null)?.dataset.testid === want,
+        testId,
+        { timeout: 5_000 },
+      );
 
     it('sign-in: Tab in visual order, Enter on "Forgot Password?" opens the recovery screen', async () => {
       phone = await openPhone(stack.appUrl);
@@ -237,6 +244,22 @@ describe('accessibility', () => {
       await page.keyboard.press('Enter');
       await waitForScreen(page, 'forgot-password-screen');
       await expect(page.title()).resolves.toBe('Forgot Password · Zentavo');
+    });
+
+    it('the focus ring shows for keyboard focus, not after a tap', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await waitForScreen(page, 'login-screen');
+      const toggle = visibleByTestId(page, 'toggle-password-visibility');
+      const ring = () => toggle.evaluate((el) => getComputedStyle(el).outlineStyle);
+      await toggle.tap();
+      await expect(focusedId(page)).resolves.toBe('toggle-password-visibility');
+      await expect(ring()).resolves.toBe('none');
+      await screenshot(page, 'a11y-login-after-tap');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(focusedId(page)).resolves.toBe('toggle-password-visibility');
+      await expect(ring()).resolves.toBe('solid');
     });
 
     it('sign-in: the fields stay put when their messages appear', async () => {
@@ -268,6 +291,67 @@ describe('accessibility', () => {
       await expect(page.getByRole('button', { name: 'Redeem', exact: true }).count()).resolves.toBe(
         0,
       );
+    });
+
+    it('a list search mode takes the focus into its field and gives it back to the search icon', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.individual);
+      await waitForScreen(page, 'home-body');
+      await dismissNotices(page);
+      await visibleByTestId(page, 'home-button-my-groups').click();
+      await waitForScreen(page, 'my-groups-screen');
+      await visibleByTestId(page, 'my-groups-screen-search-open').focus();
+      await page.keyboard.press('Enter');
+      await visibleByTestId(page, 'my-groups-screen-search').waitFor();
+      await expect(focusedId(page)).resolves.toBe('my-groups-screen-search');
+      await page.keyboard.type('zz');
+      await visibleByTestId(page, 'my-groups-screen-search-close').focus();
+      await page.keyboard.press('Enter');
+      // Once the list has reloaded behind the busy overlay.
+      await focusOn(page, 'my-groups-screen-search-open');
+    });
+
+    it('group form: Space picks in a choice popup, and every chooser gives the focus back to its field', async () => {
+      phone = await openPhone(stack.appUrl);
+      const { page } = phone;
+      await signInToDashboard(page, DEMO.individual);
+      await waitForScreen(page, 'home-body');
+      await dismissNotices(page);
+      await visibleByTestId(page, 'home-button-my-groups').click();
+      await waitForScreen(page, 'my-groups-screen');
+      await visibleByTestId(page, 'my-groups-add').click();
+      await waitForScreen(page, 'add-group-screen');
+      await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
+
+      // The cascade's popups: Enter opens one, Space picks its focused row.
+      for (const id of ['cascade-category', 'cascade-sub-category', 'cascade-venue']) {
+        await visibleByTestId(page, id).focus();
+        await page.keyboard.press('Enter');
+        const popup = visibleByTestId(page, 'radio-popup');
+        await popup.waitFor();
+        await expect(focusedId(page)).resolves.toBe('radio-option-0');
+        await page.keyboard.press('Space');
+        await popup.waitFor({ state: 'hidden' });
+        await focusOn(page, id);
+        await expect(visibleByTestId(page, id).getAttribute('aria-label')).resolves.not.toMatch(
+          /Select/,
+        );
+      }
+
+      // The date and time dialogs, closed by their cancel button.
+      for (const [id, dialog] of [
+        ['group-date', 'date-picker'],
+        ['group-start-time', 'time-picker'],
+      ] as const) {
+        await visibleByTestId(page, id).focus();
+        await page.keyboard.press('Enter');
+        await visibleByTestId(page, `${dialog}-dialog`).waitFor();
+        await visibleByTestId(page, `${dialog}-cancel`).focus();
+        await page.keyboard.press('Enter');
+        await page.getByTestId(`${dialog}-dialog`).waitFor({ state: 'detached' });
+        await focusOn(page, id);
+      }
     });
 
     it('a dialog takes the focus, and closing it returns the focus to what opened it', async () => {

@@ -86,6 +86,33 @@ export function useFocusWhileOpen(ref: RefObject<View | null>, active = true): v
   }, [ref, active]);
 }
 
+/** How long a lost focus may wait for the page to be usable again (a load under the busy overlay). */
+const REFOCUS_WAIT_MS = 5_000;
+
+/**
+ * On the web build: once whatever covered `ref` has gone, puts the focus back on it, unless the
+ * focus has gone somewhere else meanwhile. A closing dialog may hold the focus for a few frames,
+ * and its backdrop or the busy overlay of a load that follows keep the page inert for a while, so
+ * this waits for them to pass.
+ */
+export function refocusWhenLost(ref: RefObject<View | null>): void {
+  if (Platform.OS !== 'web') return;
+  const deadline = Date.now() + REFOCUS_WAIT_MS;
+  const tick = () => {
+    const node = asElement(ref);
+    if (!node?.isConnected) return;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body;
+    if (lost && !node.closest('[inert]')) {
+      node.focus();
+      return;
+    }
+    if (node.contains(active)) return;
+    if (Date.now() < deadline) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
 /**
  * Spread on a picture that only decorates (an icon beside its text, a background): screen
  * readers skip it, and on the web it gets an empty text alternative.

@@ -48,6 +48,8 @@ export interface FormTextFieldProps {
   style?: StyleProp<ViewStyle>;
   /** Keeps a line free under the box, so the form does not move when a message appears. */
   reserveMessageRoom?: boolean;
+  /** Takes the focus when it appears (a search field opened by its button). */
+  autoFocus?: boolean;
 }
 
 export const FormTextField = observer(function FormTextField(props: FormTextFieldProps) {
@@ -91,7 +93,8 @@ export const FormTextField = observer(function FormTextField(props: FormTextFiel
           onChangeText={onChangeText}
           placeholder={props.hintText}
           placeholderTextColor={decoration.placeholderTextColor}
-          style={[decoration.input, props.compact && compactInput]}
+          // The smaller type fits a long hint; typed text is as large as in every other field.
+          style={[decoration.input, props.compact && controller.text === '' && compactInput]}
           editable={props.readOnly !== true}
           keyboardType={props.keyboardType}
           autoCapitalize={props.autoCapitalize}
@@ -100,6 +103,7 @@ export const FormTextField = observer(function FormTextField(props: FormTextFiel
           secureTextEntry={props.secureTextEntry}
           returnKeyType={props.returnKeyType}
           onSubmitEditing={props.onSubmitEditing}
+          autoFocus={props.autoFocus}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           selectionColor="#C9B264"

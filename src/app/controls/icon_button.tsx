@@ -1,8 +1,10 @@
 // A tappable picture: one of the app's icons with its label for screen readers and a test id.
+import type { Ref } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
+  View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -10,7 +12,7 @@ import {
 
 import { w } from '../theme/scaling';
 import { useSinglePress } from './custom_elevated_button';
-import { focusRing } from './focus_ring';
+import { focusRingIf } from './focus_ring';
 import { imageAsset, type AssetPath } from './images';
 
 /** Android's touch target; where a layout has no room, `compact` keeps the WCAG minimum of 24. */
@@ -27,6 +29,7 @@ export function IconButton({
   tintColor,
   hitSlop = 6,
   compact = false,
+  ref,
 }: {
   icon: AssetPath;
   /** Read out by screen readers and found by the browser tests. */
@@ -41,11 +44,13 @@ export function IconButton({
   hitSlop?: number;
   /** A 24-unit target instead of 48, for rows with no room. */
   compact?: boolean;
+  ref?: Ref<View>;
 }) {
   const { running, press } = useSinglePress(onPress);
   const target = compact ? COMPACT_TARGET : TARGET;
   return (
     <Pressable
+      ref={ref}
       onPress={press}
       disabled={running}
       tabIndex={0}
@@ -58,7 +63,7 @@ export function IconButton({
         styles.box,
         { minWidth: target, minHeight: target },
         style,
-        focused && focusRing,
+        focusRingIf(focused),
       ]}
     >
       {/* The button's label names it; the picture itself is not read out. */}

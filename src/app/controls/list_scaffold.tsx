@@ -1,7 +1,7 @@
 // The frame of every list screen: title bar (with an optional search mode), a virtualised list,
 // its loading and empty states, pull-to-refresh and an optional header above the rows.
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, w } from '../theme/scaling';
+import { refocusWhenLost } from './a11y';
 import { colors, textStyle } from '../theme/theme';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomBackground } from './custom_background';
@@ -166,6 +167,14 @@ function ListScaffoldInner<T>({
   contentContainerStyle,
   testID,
 }: ListScaffoldProps<T>) {
+  // Opening the search mode puts the focus in its field (autoFocus); closing it, back on the button.
+  const searchOpen = useRef<View>(null);
+  const searching = search?.active === true;
+  const wasSearching = useRef(searching);
+  useEffect(() => {
+    if (wasSearching.current && !searching) refocusWhenLost(searchOpen);
+    wasSearching.current = searching;
+  }, [searching]);
   const searchField =
     search && search.active ? (
       <SearchTextField
@@ -176,6 +185,7 @@ function ListScaffoldInner<T>({
         height={h(40)}
         style={styles.searchField}
         testID={`${testID}-search`}
+        autoFocus
       />
     ) : undefined;
   const searchButton =
@@ -183,6 +193,7 @@ function ListScaffoldInner<T>({
       <IconButton
         icon="assets/images/search_icon.png"
         label="Search"
+        ref={searchOpen}
         onPress={search.onOpen}
         testID={`${testID}-search-open`}
         style={styles.iconButton}

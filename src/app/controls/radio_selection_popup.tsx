@@ -2,13 +2,13 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogProps } from '../routes/dialog_names';
 import { h, r, screenSize, w } from '../theme/scaling';
 import { colors, textStyle } from '../theme/theme';
 import { DialogCard, dialogColors } from './dialog_card';
-import { focusRing } from './focus_ring';
+import { focusRingIf } from './focus_ring';
 import type { StringHolder } from './text_controller';
 
 export const NO_LIST_MESSAGE = 'No List Available';
@@ -49,22 +49,24 @@ export const RadioSelectionList = observer(function RadioSelectionList({
         >
           {items.map((item, index) => {
             const on = item === current;
+            const pick = () => {
+              runInAction(() => selected.set(item));
+              onPicked(index);
+            };
             return (
               <Pressable
+                {...spacePicks(pick)}
                 key={`${index}-${item}`}
                 testID={`radio-option-${index}`}
                 accessibilityRole="radio"
                 accessibilityLabel={item}
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
-                onPress={() => {
-                  runInAction(() => selected.set(item));
-                  onPicked(index);
-                }}
+                onPress={pick}
                 style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
                   styles.row,
                   pressed && styles.pressed,
-                  focused && focusRing,
+                  focusRingIf(focused),
                 ]}
               >
                 <View style={[styles.radio, on && styles.radioOn]}>
@@ -79,6 +81,27 @@ export const RadioSelectionList = observer(function RadioSelectionList({
     </DialogCard>
   );
 });
+
+/**
+ * Space picks the focused row on the web build, as in any radio group; the browser's Pressable
+ * answers only Enter for a radio.
+ */
+function spacePicks(pick: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: {
+      key?: string;
+      nativeEvent?: { key?: string };
+      preventDefault(): void;
+    }) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      if (key !== ' ') return;
+      // Keeps the list from scrolling by a page as well.
+      event.preventDefault();
+      pick();
+    },
+  };
+}
 
 /**
  * The radio popup as the navigator opens it: a tap on a row closes it with that row; back or a tap

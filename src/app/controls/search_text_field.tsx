@@ -27,6 +27,8 @@ export interface SearchTextFieldProps {
   style?: StyleProp<ViewStyle>;
   /** Prefix of the ids: `<testID>`, `<testID>-clear`, `<testID>-submit`. */
   testID?: string;
+  /** Takes the focus when it appears. */
+  autoFocus?: boolean;
 }
 
 export const SearchTextField = observer(function SearchTextField({
@@ -94,6 +96,7 @@ export const SearchTextField = observer(function SearchTextField({
       style={props.style}
       testID={testID}
       accessibilityLabel={hintText}
+      autoFocus={props.autoFocus}
     />
   );
 });

@@ -17,8 +17,6 @@ export interface VenueCascadeFieldsProps {
   gap?: number;
 }
 
-const nothing = () => {};
-
 /** The field's caption and what it shows, so the spoken name holds the visible text. */
 export function spoken(caption: string, value: string, placeholder: string): string {
   return `${caption}: ${value.trim() !== '' ? value : placeholder}`;
@@ -38,7 +36,7 @@ export const VenueCascadeFields = observer(function VenueCascadeFields({
       <SelectableTextField
         value={cascade.selectedCategory}
         placeholder="Select Category"
-        onTap={onCategory ?? nothing}
+        onTap={onCategory}
         accessibilityLabel={spoken('Category', cascade.selectedCategory, 'Select Category')}
         testID="cascade-category"
       />
@@ -47,7 +45,7 @@ export const VenueCascadeFields = observer(function VenueCascadeFields({
       <SelectableTextField
         value={cascade.selectedSubCategory}
         placeholder="Select Sub Category"
-        onTap={onSubCategory ?? nothing}
+        onTap={onSubCategory}
         accessibilityLabel={spoken(
           'Sub-Category',
           cascade.selectedSubCategory,
@@ -60,7 +58,7 @@ export const VenueCascadeFields = observer(function VenueCascadeFields({
       <SelectableTextField
         value={cascade.selectedVenue}
         placeholder="Select Venue"
-        onTap={onVenue ?? nothing}
+        onTap={onVenue}
         accessibilityLabel={spoken('Venue List', cascade.selectedVenue, 'Select Venue')}
         testID="cascade-venue"
       />
@@ -69,7 +67,7 @@ export const VenueCascadeFields = observer(function VenueCascadeFields({
       <SelectableTextField
         value={cascade.selectedEvent}
         placeholder="Select Events"
-        onTap={onEvent ?? nothing}
+        onTap={onEvent}
         accessibilityLabel={spoken('Event', cascade.selectedEvent, 'Select Events')}
         testID="cascade-event"
       />

@@ -11,7 +11,9 @@ export const AddGroupForItineraryView = observer(function AddGroupForItineraryVi
     <GroupForm
       controller={controller}
       testID="add-group-for-itinerary-screen"
-      onEvent={() => controller.selectEventsListFromitineraryList()}
+      onEvent={
+        controller.eventChoosable ? () => controller.selectEventsListFromitineraryList() : undefined
+      }
     />
   );
 });

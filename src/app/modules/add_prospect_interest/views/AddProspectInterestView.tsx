@@ -27,7 +27,6 @@ const INTEREST_VISIT_IDS: VisitFieldIds = {
 };
 // Read-only fields sit on a faint fill so they do not look like inputs.
 const READ_ONLY_FILL = 'rgba(255, 255, 255, 0.03)';
-const nothing = () => {};
 
 export const AddProspectInterestView = observer(function AddProspectInterestView() {
   const controller = useController(AddProspectInterestController);
@@ -87,7 +86,6 @@ export const AddProspectInterestView = observer(function AddProspectInterestView
           <SelectableTextField
             value={controller.gender}
             placeholder="Select"
-            onTap={nothing}
             backgroundColor={READ_ONLY_FILL}
             accessibilityLabel={`Gender ${controller.gender || 'Select'}`}
             testID="interest-client-gender"

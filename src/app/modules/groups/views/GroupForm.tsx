@@ -37,7 +37,7 @@ export interface GroupFormProps {
   onCategory?: () => unknown;
   onSubCategory?: () => unknown;
   onVenue?: () => unknown;
-  onEvent: () => unknown;
+  onEvent?: () => unknown;
 }
 
 export const GroupForm = observer(function GroupForm({
