@@ -141,7 +141,13 @@ const DEEPER_PATHS: readonly (readonly Step[])[] = [
     tap('first event', 'event-card-0', '/event-info'),
     tap('add group', 'event-info-add-group', '/add-group-for-itinerary'),
   ],
-  [CLIENTS, tap('add button', 'prospect-list-add', '/add-prospect')],
+  [
+    CLIENTS,
+    [
+      { how: 'add button', testId: 'prospect-list-add', whole: ['add-prospect-code'] },
+      '/add-prospect',
+    ],
+  ],
   [
     CLIENTS,
     tap('add button', 'prospect-list-add', '/add-prospect'),

@@ -106,6 +106,17 @@ describe('dashboard', () => {
     await expect(visibleByTestId(page, 'home-qr').isVisible()).resolves.toBe(true);
     await settledScreen(page);
     await screenshot(page, 'dashboard-individual');
+    // The two group buttons side by side draw their titles in one size, both whole.
+    const titles = await Promise.all(
+      ['home-button-assigned-group-title', 'home-button-my-groups-title'].map((id) =>
+        visibleByTestId(page, id).evaluate((el) => ({
+          size: getComputedStyle(el).fontSize,
+          cut: el.scrollWidth > el.clientWidth,
+        })),
+      ),
+    );
+    expect(titles[0]).toEqual({ size: titles[1]?.size, cut: false });
+    expect(titles[1]?.cut).toBe(false);
     await visibleByTestId(page, 'weekly-section-0').scrollIntoViewIfNeeded();
     await settledScreen(page);
     await screenshot(page, 'dashboard-individual-weekly');

@@ -12,6 +12,7 @@ import {
 } from './harness';
 import {
   DEMO,
+  blurFocusedField,
   dismissNotices,
   screenSettled,
   signInToDashboard,
@@ -123,9 +124,12 @@ describe('venue directory', () => {
 
     // The description opens from the keyboard as well as by a tap.
     await expect(page.getByTestId('club-details-description').count()).resolves.toBe(0);
-    await visibleByTestId(page, 'club-details-description-toggle').focus();
+    const toggle = visibleByTestId(page, 'club-details-description-toggle');
+    await expect(toggle.getAttribute('aria-expanded')).resolves.toBe('false');
+    await toggle.focus();
     await page.keyboard.press('Enter');
     const description = visibleByTestId(page, 'club-details-description');
+    await expect(toggle.getAttribute('aria-expanded')).resolves.toBe('true');
     await description.waitFor({ state: 'visible' });
     // The list items of the venue's HTML come out as separate lines, not as tags.
     const shown = await description.innerText();
@@ -152,6 +156,29 @@ describe('venue directory', () => {
     expect(clamp.shown).toBeLessThanOrEqual(clamp.line * 3 + 1);
     expect(clamp.full).toBeGreaterThan(clamp.shown);
     await screenshot(page, 'venues-details-events');
+
+    // Scrolled to its end, the list leaves its last "View More" clear of the floating button.
+    // Scrolled by the wheel until the end stays put (more cards may be drawn as it scrolls).
+    const list = visibleByTestId(page, 'club-details-list');
+    await list.hover();
+    let reached = -1;
+    for (let turn = 0; turn < 10; turn += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+      const top = await list.evaluate((el) => el.scrollTop);
+      if (top === reached) break;
+      reached = top;
+    }
+    const lastMore = page
+      .getByTestId(/^event-card-\d+-more$/)
+      .filter({ visible: true })
+      .last();
+    const moreBox = await lastMore.boundingBox();
+    const buttonBox = await visibleByTestId(page, 'club-details-add-group').boundingBox();
+    expect(moreBox && buttonBox && moreBox.y + moreBox.height).toBeLessThanOrEqual(
+      buttonBox?.y ?? 0,
+    );
+    await screenshot(page, 'venues-details-events-end');
 
     await longCard.click();
     await waitForScreen(page, 'event-info-screen');
@@ -195,6 +222,20 @@ describe('venue directory', () => {
       eventDate.replace('Date', '').trim(),
     );
     await screenshot(page, 'venues-event-add-group');
+    // The preset fields are drawn and exposed as locked: disabled, without the chooser's arrow.
+    for (const id of [
+      'cascade-category',
+      'cascade-sub-category',
+      'cascade-venue',
+      'cascade-event',
+    ]) {
+      const field = visibleByTestId(page, id);
+      await expect(field.getAttribute('aria-disabled')).resolves.toBe('true');
+      await expect(field.locator('img').count()).resolves.toBe(0);
+    }
+    await expect(visibleByTestId(page, 'group-date').getAttribute('aria-disabled')).resolves.toBe(
+      null,
+    );
     await visibleByTestId(page, 'group-name').fill('Warehouse Crew');
     await visibleByTestId(page, 'group-pick-up').fill('Union Station, Los Angeles');
     await visibleByTestId(page, 'member-name').fill('Ana Ruiz');
@@ -213,6 +254,14 @@ describe('venue directory', () => {
     await popup.waitFor({ state: 'hidden' });
     await visibleByTestId(page, 'member-male-count').fill('3');
     await visibleByTestId(page, 'member-female-count').fill('2');
+    // Typed counts are as large as the text of every other field; only the hints are smaller.
+    const fontSize = (id: string) =>
+      visibleByTestId(page, id).evaluate((el) => getComputedStyle(el).fontSize);
+    const ageSize = await fontSize('member-age');
+    await expect(fontSize('member-male-count')).resolves.toBe(ageSize);
+    await expect(fontSize('member-female-count')).resolves.toBe(ageSize);
+    await blurFocusedField(page);
+    await screenshot(page, 'venues-event-add-group-counts');
 
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().includes('/v2_urls_app/app_add_group/'),

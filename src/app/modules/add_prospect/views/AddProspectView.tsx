@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(201, 178, 100, 0.45)',
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  code: { width: w(96) },
+  // Room for the hint "Code" beside the arrow, uncut, as in the group forms.
+  code: { width: w(112) },
   fill: { flex: 1 },
 });

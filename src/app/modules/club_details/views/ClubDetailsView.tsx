@@ -33,6 +33,8 @@ const Description = observer(function Description({ html }: { html: string }) {
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
         accessibilityLabel="Description"
+        // The web build reads only the ARIA form; the phone reads both.
+        aria-expanded={open}
         accessibilityState={{ expanded: open }}
         style={styles.descriptionHead}
         testID="club-details-description-toggle"

@@ -58,7 +58,7 @@ export function EventCard({
       >
         {event.description ?? ''}
       </Text>
-      <View style={styles.more}>
+      <View style={styles.more} testID={`event-card-${index}-more`}>
         <Text style={styles.moreText}>View More</Text>
         <AssetImage
           source={imageAsset('assets/images/right_arrow.png')}

@@ -41,7 +41,8 @@ export function CustomGroupButton({ picture, title, countLine, onPress }: Custom
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.75}
-          style={[styles.title, title.length > LONG_TITLE && styles.longTitle]}
+          style={styles.title}
+          testID={`${slugId('home-button', title)}-title`}
         >
           {title}
         </Text>
@@ -53,18 +54,17 @@ export function CustomGroupButton({ picture, title, countLine, onPress }: Custom
   );
 }
 
-/** Longer titles ("Assigned Group") take a smaller type to fit half the screen's width. */
-const LONG_TITLE = 12;
-
 const styles = StyleSheet.create({
   card: { ...cardEdge, flex: 1 },
   pressed: { opacity: 0.85 },
   inner: { alignItems: 'center', paddingVertical: h(14), paddingHorizontal: w(8) },
   picture: { width: w(60), height: w(52) },
+  // One size for the buttons side by side: the largest at which "Assigned Group" fits half the
+  // screen's width.
   title: {
     ...textStyle('headlineLarge', { color: colors.white, fontWeight: '700' }),
+    fontSize: sp(15),
     marginTop: h(8),
   },
-  longTitle: { fontSize: sp(14) },
   count: { ...textStyle('headlineSmall', { color: colors.accent }), marginTop: h(2) },
 });
