@@ -11,7 +11,7 @@ import {
   type Session,
   type Stack,
 } from './harness';
-import { DEMO, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
+import { DEMO, drawerSettled, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
 
 type Role = 'INDIVIDUALS' | 'ORGANIZATIONS' | 'DRIVER' | 'PROMOTER';
 
@@ -338,21 +338,7 @@ async function noticesGone(page: Page): Promise<void> {
 async function openMenu(page: Page): Promise<void> {
   await noticesGone(page);
   await visibleByTestId(page, 'home-menu').click();
-  await visibleByTestId(page, 'drawer-header').waitFor({ state: 'visible' });
-  // Open once the panel has slid all the way in and stopped.
-  let left = Number.NaN;
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="home-drawer"]')?.getBoundingClientRect();
-    return box !== undefined && box.left >= 0;
-  });
-  for (;;) {
-    const now = await page.evaluate(
-      () => document.querySelector('[data-testid="home-drawer"]')?.getBoundingClientRect().left,
-    );
-    if (now === left) break;
-    left = now ?? Number.NaN;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
+  await drawerSettled(page);
 }
 
 describe('the app map', () => {

@@ -5,6 +5,7 @@ import { openPhone, screenshot, startStack, type Session, type Stack } from './h
 import {
   DEMO,
   dismissNotices,
+  drawerSettled,
   screenSettled,
   setPublishedVersion,
   signInToDashboard,
@@ -167,6 +168,7 @@ describe('dashboard', () => {
       /^\+\d+ \d+$/,
     );
     await expect(drawerEntries(page).count()).resolves.toBe(13);
+    await drawerSettled(page);
     await settledScreen(page);
     await screenshot(page, 'dashboard-drawer');
 

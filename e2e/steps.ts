@@ -72,6 +72,24 @@ export async function openFromDrawer(page: Page, entryTestId: string): Promise<v
   await visibleByTestId(page, entryTestId).click();
 }
 
+/** Waits until the drawer's panel has slid all the way in and stopped. */
+export async function drawerSettled(page: Page): Promise<void> {
+  await visibleByTestId(page, 'drawer-header').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="home-drawer"]')?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0;
+  });
+  let left = Number.NaN;
+  for (;;) {
+    const now = await page.evaluate(
+      () => document.querySelector('[data-testid="home-drawer"]')?.getBoundingClientRect().left,
+    );
+    if (now === left) break;
+    left = now ?? Number.NaN;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
 /** Taps away the notices on screen (they sit over the title bars for three seconds each). */
 export async function dismissNotices(page: Page): Promise<void> {
   const notice = page.getByTestId('notice');
