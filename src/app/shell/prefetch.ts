@@ -37,7 +37,6 @@ export interface PrefetchDeps {
   /** Fetches and decodes a picture, so the first frame that draws it has it. */
   loadPicture: (source: ImageSourcePropType) => Promise<unknown>;
   loadApiClient: () => Promise<unknown>;
-  wait: (ms: number) => Promise<void>;
 }
 
 /** A picture from the network: bundled pictures on the phone are there already. */
@@ -55,7 +54,6 @@ export const appPrefetchDeps: PrefetchDeps = {
   },
   // The same module start-up's lazy API client loads on its first call.
   loadApiClient: () => import('../network/http/create_api_client'),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
 const quietly = (what: string, work: Promise<unknown>): Promise<void> =>
@@ -91,5 +89,9 @@ export function prefetchRoute(
       )
       // Each step is quiet on its own: nothing is left to fail here.
       .catch(() => undefined);
-  return Promise.race([firstFrame.then(() => undefined), deps.wait(FIRST_FRAME_WAIT_MS)]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_FRAME_WAIT_MS)));
+  // No timer outlives the wait it bounds.
+  const done = firstFrame.then(() => clearTimeout(timer));
+  return Promise.race([done, gaveUp]);
 }

@@ -27,7 +27,6 @@ function fakeDeps() {
     loadRoute: (name) => fetch(`route ${name}`),
     loadPicture: (source) => fetch(`picture ${JSON.stringify(source)}`),
     loadApiClient: () => fetch('api client'),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
   const settle = (match: (what: string) => boolean, fail = false) => {
     for (const item of pending.filter((p) => match(p.what))) {
@@ -92,7 +91,7 @@ describe('prefetchRoute', () => {
     expect(done).toBe(true);
   });
 
-  it('a route without pictures or next steps waits for its code alone', async () => {
+  it('a route without pictures or next steps waits for its code alone, and leaves no timer', async () => {
     const { deps, asked, settle } = fakeDeps();
     let done = false;
     void prefetchRoute('/help', deps).then(() => (done = true));
@@ -101,6 +100,7 @@ describe('prefetchRoute', () => {
     await flush();
     expect(done).toBe(true);
     expect(asked).toEqual(['route /help']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
