@@ -411,7 +411,7 @@ const myGroupGlyph =
 
 // ---------------------------------------------------------------------------
 
-/** Every picture: file name (without .png), pixel size and drawing. */
+/** Every picture: file name (without its extension), pixel size, drawing, and whether it is a JPEG. */
 const pictures = [
   ...Object.entries(icons).map(([name, draw]) => ({
     name,
@@ -425,10 +425,11 @@ const pictures = [
   { name: 'splash', width: 840, height: 680, svg: splash(840, 680) },
   // The launcher's largest size (108 dp at 4×); smaller ones are scaled from it.
   { name: 'icon', width: 432, height: 432, svg: appIcon(432) },
-  // Soft grounds: half the phone's pixels is sharp enough for a blur of gold, at a quarter of the weight.
-  { name: 'background_image', width: 540, height: 1200, svg: background(540, 1200) },
-  { name: 'container_bg', width: 345, height: 165, svg: containerBg(345, 165) },
-  { name: 'profile_bg_image', width: 540, height: 380, svg: profileBg(540, 380) },
+  // Soft grounds: half the phone's pixels is sharp enough for a blur of gold, at a quarter of the
+  // weight; as JPEG, since a smooth opaque gradient weighs a tenth of its PNG that way.
+  { name: 'background_image', width: 540, height: 1200, svg: background(540, 1200), jpeg: true },
+  { name: 'container_bg', width: 345, height: 165, svg: containerBg(345, 165), jpeg: true },
+  { name: 'profile_bg_image', width: 540, height: 380, svg: profileBg(540, 380), jpeg: true },
   {
     name: 'assigned_group_button',
     width: 120,
@@ -566,6 +567,9 @@ function shrinkPng(file) {
   writeFileSync(file, encodePng(image));
 }
 
+/** High enough that the grounds' faint lines and slow gradients show no blocks or bands. */
+const JPEG_QUALITY = 88;
+
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -600,13 +604,14 @@ async function main() {
       await page.setContent(
         `<!doctype html><html><body style="margin:0;background:transparent;overflow:hidden">${picture.svg}</body></html>`,
       );
-      const file = path.join(outDir, `${picture.name}.png`);
-      await page.screenshot({
-        path: file,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: picture.width, height: picture.height },
-      });
-      shrinkPng(file);
+      const clip = { x: 0, y: 0, width: picture.width, height: picture.height };
+      const file = path.join(outDir, `${picture.name}.${picture.jpeg ? 'jpg' : 'png'}`);
+      if (picture.jpeg) {
+        await page.screenshot({ path: file, type: 'jpeg', quality: JPEG_QUALITY, clip });
+      } else {
+        await page.screenshot({ path: file, omitBackground: true, clip });
+        shrinkPng(file);
+      }
       console.log(`${path.relative(root, file)}  ${picture.width}×${picture.height}`);
     }
   } finally {

@@ -1,4 +1,5 @@
 // Every picture of the app by its asset path, so screens name pictures by path and the bundler still sees each file.
+// The three soft grounds are stored as JPEG, a tenth of their PNG's weight; screens name them as before.
 import type { ImageSourcePropType } from 'react-native';
 
 const asset = (module: ImageSourcePropType): ImageSourcePropType => module;
@@ -16,7 +17,7 @@ export const AppImages = {
   ),
   'assets/images/back_arrow.png': asset(require('../../../assets/images/back_arrow.png')),
   'assets/images/background_image.png': asset(
-    require('../../../assets/images/background_image.png'),
+    require('../../../assets/images/background_image.jpg'),
   ),
   'assets/images/bell_icon.png': asset(require('../../../assets/images/bell_icon.png')),
   'assets/images/call_dial_icon.png': asset(require('../../../assets/images/call_dial_icon.png')),
@@ -27,7 +28,7 @@ export const AppImages = {
   'assets/images/close_icon.png': asset(require('../../../assets/images/close_icon.png')),
   'assets/images/coin_icon.png': asset(require('../../../assets/images/coin_icon.png')),
   'assets/images/contact_icon.png': asset(require('../../../assets/images/contact_icon.png')),
-  'assets/images/container_bg.png': asset(require('../../../assets/images/container_bg.png')),
+  'assets/images/container_bg.png': asset(require('../../../assets/images/container_bg.jpg')),
   'assets/images/date_icon.png': asset(require('../../../assets/images/date_icon.png')),
   'assets/images/down_arrow.png': asset(require('../../../assets/images/down_arrow.png')),
   'assets/images/drawer.png': asset(require('../../../assets/images/drawer.png')),
@@ -54,7 +55,7 @@ export const AppImages = {
     require('../../../assets/images/person_icon_image.png'),
   ),
   'assets/images/profile_bg_image.png': asset(
-    require('../../../assets/images/profile_bg_image.png'),
+    require('../../../assets/images/profile_bg_image.jpg'),
   ),
   'assets/images/qr_code_icon.png': asset(require('../../../assets/images/qr_code_icon.png')),
   'assets/images/redeem_point_history_icon.png': asset(
