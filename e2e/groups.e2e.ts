@@ -469,7 +469,10 @@ describe('groups', () => {
     await expect(shownText(page, 'cascade-category')).resolves.toBe('Nightclubs');
     await expect(shownText(page, 'cascade-sub-category')).resolves.toBe('Dance Clubs');
 
-    await visibleByTestId(page, 'cascade-category').click();
+    // Locked: exposed as disabled, and a tap on it opens nothing.
+    const category = visibleByTestId(page, 'cascade-category');
+    await expect(category.getAttribute('aria-disabled')).resolves.toBe('true');
+    await category.click({ force: true });
     await expect(page.getByTestId('radio-popup').filter({ visible: true }).count()).resolves.toBe(
       0,
     );
