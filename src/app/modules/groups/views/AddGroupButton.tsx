@@ -1,4 +1,4 @@
-// The floating gold button that starts a group for the venue (or event) on screen.
+// The floating gold button that starts a group: on "My Groups" and for the venue (or event) on screen.
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from '../../../controls/icon_button';
