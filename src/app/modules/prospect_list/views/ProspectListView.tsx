@@ -2,11 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { FloatingButton } from '../../../controls/floating_button';
 import { IconButton } from '../../../controls/icon_button';
 import { ListScaffold } from '../../../controls/list_scaffold';
 import { useController } from '../../../core/use_controller';
 import type { Result } from '../../../models/prospect_detail_responce_model';
-import { r, w } from '../../../theme/scaling';
+import { w } from '../../../theme/scaling';
 import { colors } from '../../../theme/theme';
 import { ProspectListController } from '../controllers/ProspectListController';
 import { ProspectTile } from './ProspectTile';
@@ -51,14 +52,11 @@ export const ProspectListView = observer(function ProspectListView() {
       emptyText="No Data Available"
       onRefresh={() => controller.onRefresh()}
       floating={
-        <IconButton
+        <FloatingButton
           icon="assets/images/add_prospect_icon.png"
           label="Add Client"
           onPress={() => controller.addProspect()}
           testID="prospect-list-add"
-          style={styles.fab}
-          iconStyle={styles.fabIcon}
-          tintColor={colors.primary}
         />
       }
       testID="prospect-list-screen"
@@ -69,18 +67,4 @@ export const ProspectListView = observer(function ProspectListView() {
 const styles = StyleSheet.create({
   barButton: { width: w(44), height: w(44), alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: w(20), height: w(20) },
-  fab: {
-    width: w(56),
-    height: w(56),
-    borderRadius: r(28),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.4,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  fabIcon: { width: w(28), height: w(28) },
 });
