@@ -32,6 +32,15 @@ async function showSheet() {
   expect(screen.getByTestId('image-picker-sheet')).toBeTruthy();
 }
 
+/** The sheet's answer, awaited inside act: closing the sheet redraws the overlay host. */
+async function answer<T>(picked: Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await picked;
+  });
+  return result;
+}
+
 const asset = (
   extra: Partial<ImagePicker.ImagePickerAsset> = {},
 ): ImagePicker.ImagePickerAsset => ({
@@ -50,7 +59,7 @@ describe('the picture sheet', () => {
     const picked = nav.pickImage();
     await showSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
-    await expect(picked).resolves.toEqual({
+    expect(await answer(picked)).toEqual({
       uri: 'file:///data/cache/ImagePicker/ticket.jpg',
       name: 'ticket.jpg',
       type: 'image/png',
@@ -66,7 +75,7 @@ describe('the picture sheet', () => {
     const picked = nav.pickImage();
     await showSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
-    await expect(picked).resolves.toEqual({
+    expect(await answer(picked)).toEqual({
       uri: asset().uri,
       name: 'ticket.jpg',
       type: 'image/jpeg',
@@ -82,7 +91,7 @@ describe('the picture sheet', () => {
     const picked = nav.pickImage();
     await showSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
-    const result = await picked;
+    const result = await answer(picked);
     expect(result).toBe(file);
     if (!(result instanceof Blob)) throw new Error('expected a browser file');
     URL.createObjectURL = jest.fn(() => 'blob:shown');
@@ -99,7 +108,7 @@ describe('the picture sheet', () => {
     const picked = nav.pickImage();
     await showSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
-    await expect(picked).resolves.toBeNull();
+    expect(await answer(picked)).toBeNull();
     await waitFor(() => expect(nav.overlays).toHaveLength(0));
   });
 
@@ -107,7 +116,7 @@ describe('the picture sheet', () => {
     const picked = nav.pickImage();
     await showSheet();
     act(() => nav.back());
-    await expect(picked).resolves.toBeNull();
+    expect(await answer(picked)).toBeNull();
     expect(launch).not.toHaveBeenCalled();
   });
 });

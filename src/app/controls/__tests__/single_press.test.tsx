@@ -72,7 +72,8 @@ describe('CustomElevatedButton', () => {
           look: 'app',
         },
       ]);
-      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      // The second run fails at once too: let it settle inside act.
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
       expect(action).toHaveBeenCalledTimes(2);
     },
   );
