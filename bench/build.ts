@@ -3,6 +3,9 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- plain JavaScript shared with the web build */
+const { markStartScripts } = require('../scripts/compile-hints.cjs');
+
 export const repoRoot = join(__dirname, '..');
 export const blankRoot = join(__dirname, 'blank');
 
@@ -49,6 +52,8 @@ export async function buildAll(out: string, app = repoRoot): Promise<Builds> {
     expoExport(app, 'web', builds.oursWeb),
     expoExport(blankRoot, 'web', builds.floorWeb),
   ]);
+  // As the app's own web build finishes it; the blank app is measured as Expo exports it.
+  markStartScripts(builds.oursWeb);
   await Promise.all([
     expoExport(app, 'android', builds.oursAndroid),
     expoExport(blankRoot, 'android', builds.floorAndroid),

@@ -25,52 +25,72 @@ describe('cold start', () => {
     await web?.stop();
   });
 
-  it('shows the splash picture, then asks for the sign-in screen with no session', async () => {
+  it('shows the splash for 3 s from its first paint, the sign-in screen opened beneath it', async () => {
     const { page } = phone;
+    await page.addInitScript(() => {
+      const w = window as unknown as {
+        __covers: { at: number; covered: boolean; inert: boolean; login: boolean }[];
+      };
+      w.__covers = [];
+      const frame = () => {
+        const root = document.getElementById('root');
+        const email = document.querySelector('[data-testid="login-email"]');
+        const box = email?.getBoundingClientRect();
+        const hit = box && document.elementFromPoint(box.left + box.width / 2, box.top + 4);
+        w.__covers.push({
+          at: performance.now(),
+          covered: document.getElementById('page-splash') !== null,
+          inert: root?.hasAttribute('inert') ?? false,
+          login: email !== null && hit !== null && hit !== undefined && email.contains(hit),
+        });
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.goto(web.appUrl);
     await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot(page, 'splash');
-    // The three seconds count from the page's first paint of the splash, not from the screen's.
-    const waited = await page.waitForFunction(
-      () => {
-        const w = window as unknown as {
-          __routeRequests?: string[];
-          __zentavoSplashShownAt?: number;
-        };
-        return w.__routeRequests?.includes('/login') === true
-          ? performance.now() - (w.__zentavoSplashShownAt ?? 0)
-          : 0;
-      },
+    await page.waitForFunction(
+      () => (window as unknown as { __covers: { login: boolean }[] }).__covers.some((f) => f.login),
       null,
       { timeout: 10_000 },
     );
-    const elapsed = (await waited.jsonValue()) as number;
-    expect(elapsed).toBeGreaterThanOrEqual(2_950);
+    const { frames, shownAt } = await page.evaluate(() => {
+      const w = window as unknown as {
+        __covers: { at: number; covered: boolean; inert: boolean; login: boolean }[];
+        __zentavoSplashShownAt?: number;
+      };
+      return { frames: w.__covers, shownAt: w.__zentavoSplashShownAt ?? NaN };
+    });
+    const uncovered = frames.find((f) => f.login)!;
+    // The three seconds count from the page's first paint of the splash, not from the screen's.
+    expect(uncovered.at - shownAt).toBeGreaterThanOrEqual(2_950);
     // Not three seconds more after the app's code has loaded: the partner waits no longer than before.
-    expect(elapsed).toBeLessThan(3_500);
+    expect(uncovered.at - shownAt).toBeLessThan(3_500);
+    // While the page's splash covers the app, nothing of the app takes a key or a tap.
+    expect(frames.filter((f) => f.covered).every((f) => f.inert && !f.login)).toBe(true);
+    expect(frames.filter((f) => !f.covered).every((f) => !f.inert)).toBe(true);
     expect(phone.consoleErrors).toEqual([]);
   });
 
-  it("loads the app's scripts while the splash picture is still on its way", async () => {
+  it('paints the splash with the page itself, before any script or picture arrives', async () => {
     const { page } = phone;
-    await page.route('**/splash.png', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1_500));
-      await route.continue();
-    });
     await page.goto(web.appUrl);
     await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
     const timing = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const picture = entries.find((entry) => entry.name.endsWith('/splash.png'));
-      const scripts = entries.filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
-        pictureArrived: picture?.responseEnd ?? NaN,
-        scripts: scripts.map((entry) => entry.responseEnd),
+        paint: paint?.startTime ?? NaN,
+        splashFetches: entries.filter((entry) => /splash/.test(entry.name)).length,
+        scripts: entries
+          .filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name))
+          .map((entry) => entry.responseEnd),
       };
     });
-    await page.unroute('**/splash.png');
+    expect(timing.splashFetches).toBe(0);
     expect(timing.scripts.length).toBeGreaterThanOrEqual(3);
-    // The first-paint scripts are all in before the picture that used to hold them back.
-    expect(Math.max(...timing.scripts.slice(0, 3))).toBeLessThan(timing.pictureArrived);
+    expect(timing.paint).toBeLessThan(Math.min(...timing.scripts));
     expect(phone.consoleErrors).toEqual([]);
   });
 

@@ -19,9 +19,13 @@ export function visibleByTestId(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true }).first();
 }
 
-/** Waits for a screen's root to be on top; the splash screen takes three seconds before sign-in. */
+/**
+ * Waits for a screen's root to be on top; the splash takes three seconds before sign-in, and the
+ * first screen is opened beneath the page's own splash, out of reach until it goes.
+ */
 export async function waitForScreen(page: Page, testId: string, timeout = 15_000): Promise<void> {
   await visibleByTestId(page, testId).waitFor({ state: 'visible', timeout });
+  await page.locator('#page-splash').waitFor({ state: 'detached', timeout });
 }
 
 /** Signs in on the sign-in screen on top. */

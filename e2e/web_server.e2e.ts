@@ -7,6 +7,12 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { DIST, startStack, type Stack } from './harness';
 
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- plain JavaScript of the web build */
+const { HINT, startScripts } = require('../scripts/compile-hints.cjs') as {
+  HINT: string;
+  startScripts: (html: string) => string[];
+};
+
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- plain JavaScript shared with npm start */
 const { pickEncoding } = require('../scripts/web-server.cjs');
 
@@ -97,10 +103,26 @@ describe('what the web server sends', () => {
     expect(head.body.length).toBe(0);
   });
 
+  it('marks the start-up scripts, and only those, for compiling while they download', async () => {
+    const html = (await raw(`${stack.appUrl}/`, {})).body.toString('utf8');
+    const start = startScripts(html).map((src) => src.split('/').pop()!);
+    expect(start.length).toBeGreaterThanOrEqual(3);
+    for (const name of readdirSync(scriptDir).filter((file) => file.endsWith('.js'))) {
+      const head = (await raw(`${stack.appUrl}/_expo/static/js/web/${name}`, {})).body
+        .subarray(0, HINT.length)
+        .toString('utf8');
+      expect([name, head === HINT]).toEqual([name, start.includes(name)]);
+    }
+  });
+
   it('leaves pictures alone', async () => {
-    const answer = await raw(`${stack.appUrl}/splash.png`, { 'accept-encoding': 'br, gzip' });
+    const pictures = join(DIST, 'assets', 'assets', 'images');
+    const logo = readdirSync(pictures).find((name) => /^logo\..*\.png$/.test(name))!;
+    const answer = await raw(`${stack.appUrl}/assets/assets/images/${logo}`, {
+      'accept-encoding': 'br, gzip',
+    });
     expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.body.equals(readFileSync(join(DIST, 'splash.png')))).toBe(true);
+    expect(answer.body.equals(readFileSync(join(pictures, logo)))).toBe(true);
   });
 
   it("passes the back office's compressed answer through once, not compressed twice", async () => {

@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import compileHints from './compile-hints.cjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Where the build goes: dist/, or WEB_DIST (so parallel work does not share one folder). */
@@ -20,6 +22,7 @@ export function buildWeb({ quiet = false } = {}) {
       env: { ...process.env, EXPO_PUBLIC_LOCAL_BACKOFFICE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
+  compileHints.markStartScripts(dir);
   return { dir, seconds: (Date.now() - started) / 1000 };
 }
 

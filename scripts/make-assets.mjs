@@ -582,6 +582,30 @@ function chromiumPath() {
   return '/usr/bin/chromium';
 }
 
+const pageHtml = path.join(root, 'public', 'index.html');
+
+/**
+ * The splash as a data address, for the page to draw with its first paint instead of after one more
+ * round trip: attribute-safe (no double quotes) and escaped only where an address must be.
+ */
+export function svgDataUri(svg) {
+  const compact = svg
+    .replace(/\s*\n\s*/g, ' ')
+    .replace(/>\s+</g, '><')
+    .replace(/"/g, "'")
+    .trim();
+  return `data:image/svg+xml,${compact.replace(/[%#<>\n]/g, (c) => encodeURIComponent(c))}`;
+}
+
+/** Puts the splash into the page's own splash picture, the one drawn before any script runs. */
+function writePageSplash(svg) {
+  const html = readFileSync(pageHtml, 'utf8');
+  const marker = /(<img id="page-splash-picture" src=")[^"]*(")/;
+  if (!marker.test(html)) throw new Error('public/index.html has no page-splash-picture');
+  writeFileSync(pageHtml, html.replace(marker, `$1${svgDataUri(svg)}$2`));
+  console.log(`${path.relative(root, pageHtml)}  page splash`);
+}
+
 async function main() {
   const only = new Set(process.argv.slice(2));
   const todo = only.size > 0 ? pictures.filter((p) => only.has(p.name)) : pictures;
@@ -614,9 +638,11 @@ async function main() {
       }
       console.log(`${path.relative(root, file)}  ${picture.width}×${picture.height}`);
     }
+    const splashPicture = todo.find((p) => p.name === 'splash');
+    if (splashPicture) writePageSplash(splashPicture.svg);
   } finally {
     await browser.close();
   }
 }
 
-await main();
+if (import.meta.url === `file://${process.argv[1]}`) await main();

@@ -20,7 +20,9 @@ import { timeZoneReady } from './app/core/time_zone';
 import { colors } from './app/theme/theme';
 
 export async function startUp(): Promise<void> {
-  if (!timeZoneReady()) debugLog('time zone data for America/Los_Angeles is missing');
+  // Only the debug log reads it, and the zone data's first load costs a tenth of a second on a slow
+  // phone's start.
+  if (__DEV__ && !timeZoneReady()) debugLog('time zone data for America/Los_Angeles is missing');
   await SessionManager.init(createDeviceStore());
   if (Platform.OS !== 'web') {
     try {

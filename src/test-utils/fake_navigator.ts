@@ -68,8 +68,9 @@ export class FakeNavigator implements Navigator {
     return (scripted && scripted.length > 0 ? scripted.shift() : undefined) as never;
   }
 
-  preload(name: RouteName): void {
+  preload(name: RouteName): Promise<void> {
     this.preloaded.push(name);
+    return Promise.resolve();
   }
 
   private topWaiters: { name: RouteName; resolve: () => void }[] = [];
@@ -77,6 +78,12 @@ export class FakeNavigator implements Navigator {
   whenOnTop(name: RouteName): Promise<void> {
     if (this.currentRoute === name) return Promise.resolve();
     return new Promise((resolve) => this.topWaiters.push({ name, resolve }));
+  }
+
+  /** A route coming on top as the real stack would show it once an opening has been dispatched. */
+  arrive(name: RouteName): void {
+    this.stack.push(name);
+    this.settleTopWaiters();
   }
 
   back(result?: unknown): void {

@@ -31,8 +31,11 @@ export interface Navigator {
   readonly currentRoute: string | undefined;
   /** Opens a route on top; resolves with its result when it leaves the stack. */
   toNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined>;
-  /** Fetches a route's code and first-frame pictures ahead of its opening, which then waits for them. */
-  preload(name: RouteName): void;
+  /**
+   * Fetches a route's code and first-frame pictures ahead of its opening, which then waits for them;
+   * resolves when they are in (or the wait for them is over), never with an error.
+   */
+  preload(name: RouteName): Promise<void>;
   /** Resolves once the named route is on top of the stack: at once when it already is. */
   whenOnTop(name: RouteName): Promise<void>;
   /** Goes back one route (an open dialog or sheet first), handing the result to whoever awaits it. */

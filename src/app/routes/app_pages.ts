@@ -1,7 +1,10 @@
-// The route table: every route's name, its screen and its binding, each loaded on first entry.
+// The route table: every route's name, its screen and its binding, each loaded on first entry but
+// the two a start opens first.
 import type { ComponentType } from 'react';
 
 import type { Binding } from '../core/binding';
+import * as loginModule from '../modules/login';
+import * as splashModule from '../modules/splash';
 import type { RouteName } from './route_names';
 
 export type BindingClass = new (route: string, args: unknown) => Binding;
@@ -38,10 +41,19 @@ export function route(name: RouteName, load: () => Promise<RouteModule>): RouteE
   return entry;
 }
 
+/**
+ * A row whose module comes with the start-up code: the first screens a start shows, so they are
+ * built at once instead of after one more round trip for their code during the splash.
+ */
+export function startRoute(name: RouteName, module: RouteModule): RouteEntry {
+  const loaded = { screen: module.screen, binding: module.binding };
+  return { name, load: () => Promise.resolve(loaded), loaded };
+}
+
 const routes: readonly RouteEntry[] = Object.freeze([
   route('/home', () => import('../modules/home')),
-  route('/splash', () => import('../modules/splash')),
-  route('/login', () => import('../modules/login')),
+  startRoute('/splash', splashModule),
+  startRoute('/login', loginModule),
   route('/forgot-password', () => import('../modules/forgot_password')),
   route('/club-info', () => import('../modules/club_info')),
   route('/notification', () => import('../modules/notification')),

@@ -133,9 +133,10 @@ export class AppNavigator implements Navigator {
     });
   }
 
-  preload(name: RouteName): void {
+  preload(name: RouteName): Promise<void> {
     const ready = prefetchRoute(name).finally(() => this.prefetching.delete(name));
     this.prefetching.set(name, ready);
+    return ready;
   }
 
   back(result?: unknown): void {

@@ -3,19 +3,12 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { debugLog } from '../core/log';
-import { imageAsset, type AssetPath } from '../controls/images';
+import { imageAsset } from '../controls/images';
 import { findRoute } from '../routes/app_pages';
 import type { RouteName } from '../routes/route_names';
+import { FIRST_FRAME_PICTURES } from './first_frame_pictures';
 
-/** The pictures a route's first frame draws. */
-export const FIRST_FRAME_PICTURES: Partial<Record<RouteName, readonly AssetPath[]>> = {
-  '/login': [
-    'assets/images/background_image.png',
-    'assets/images/logo.png',
-    // The password starts hidden.
-    'assets/images/eye_closed.png',
-  ],
-};
+export { FIRST_FRAME_PICTURES };
 
 /**
  * The routes a partner goes on to from a route; each of these also fetches the API client, which

@@ -8,6 +8,10 @@ export const splashStartsAt = countFromFirstPaintOnce(
   () => loadedAt,
 ) satisfies SplashClock['splashStartsAt'];
 
-/** The page draws no splash of its own on the phone. */
+// The page's splash is the browser's: the phone's own splash has gone by the time the app draws.
+export const pageSplashCovers = function pageSplashCovers(): boolean {
+  return false;
+} satisfies SplashClock['pageSplashCovers'];
+
 export const removePageSplash =
   function removePageSplash(): void {} satisfies SplashClock['removePageSplash'];

@@ -5,7 +5,12 @@ export interface SplashClock {
    * three seconds: the first paint for the first splash of a start, now for every later one.
    */
   splashStartsAt(): number;
-  /** Takes away the splash the page drew before any script loaded, where there is one. */
+  /**
+   * Whether the splash the page drew before any script loaded is still on top of the app: the
+   * first splash of a start in the browser. The app beneath it takes no input meanwhile.
+   */
+  pageSplashCovers(): boolean;
+  /** Takes that splash away, where there is one, and lets the app beneath take input. */
   removePageSplash(): void;
 }
 

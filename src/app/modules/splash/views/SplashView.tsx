@@ -1,5 +1,5 @@
 // The splash: the picture centred over the app's dark background, placed as the page and the phone's
-// own splash place it, so taking theirs away shows no change.
+// own splash place it, so the two look alike.
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../core/use_controller';
 import { colors } from '../../../theme/theme';
 import { SplashController } from '../controllers/SplashController';
-import { removePageSplash } from '../splash_clock';
 import { splashPicture } from '../splash_picture';
 
 /** The picture is 840 × 680 pixels, its size on a 1080-pixel-wide screen; centred on the screen. */
@@ -24,8 +23,6 @@ export function SplashView() {
         testID="splash-image"
         accessibilityLabel="Zentavo"
         alt="Zentavo"
-        onDisplay={removePageSplash}
-        onError={removePageSplash}
       />
     </View>
   );
