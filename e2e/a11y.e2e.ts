@@ -75,7 +75,8 @@ describe('accessibility', () => {
       const web = await startWebOnly();
       try {
         phone = await openPhone(web.appUrl);
-        await phone.page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
+        // The first splash is the page's own, over the app.
+        await phone.page.locator('#page-splash img').waitFor({ state: 'visible', timeout: 15_000 });
         await expectNoAxeViolations(phone.page, 'splash');
       } finally {
         await web.stop();

@@ -48,7 +48,8 @@ describe('cold start', () => {
       requestAnimationFrame(frame);
     });
     await page.goto(web.appUrl);
-    await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
+    // The first splash is the page's own, on top of the app until the wait is over.
+    await page.locator('#page-splash img').waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot(page, 'splash');
     await page.waitForFunction(
       () => (window as unknown as { __covers: { login: boolean }[] }).__covers.some((f) => f.login),
@@ -73,24 +74,34 @@ describe('cold start', () => {
     expect(phone.consoleErrors).toEqual([]);
   });
 
-  it('paints the splash with the page itself, before any script or picture arrives', async () => {
+  it('paints the splash with the page itself, before the app draws anything and with no request', async () => {
     const { page } = phone;
+    await page.addInitScript(() => {
+      const w = window as unknown as { __appDrewAt?: number };
+      new MutationObserver((records, observer) => {
+        if (records.some((r) => r.target instanceof Element && r.target.id === 'root')) {
+          w.__appDrewAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(web.appUrl);
-    await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.locator('#page-splash img').waitFor({ state: 'visible', timeout: 15_000 });
     const timing = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const picture = document.querySelector<HTMLImageElement>('#page-splash img');
       return {
         paint: paint?.startTime ?? NaN,
+        appDrewAt: (window as unknown as { __appDrewAt?: number }).__appDrewAt ?? Infinity,
         splashFetches: entries.filter((entry) => /splash/.test(entry.name)).length,
-        scripts: entries
-          .filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name))
-          .map((entry) => entry.responseEnd),
+        drawn: picture !== null && picture.complete && picture.naturalWidth > 0,
+        address: picture?.getAttribute('src')?.slice(0, 19),
       };
     });
-    expect(timing.splashFetches).toBe(0);
-    expect(timing.scripts.length).toBeGreaterThanOrEqual(3);
-    expect(timing.paint).toBeLessThan(Math.min(...timing.scripts));
+    expect(timing).toMatchObject({ splashFetches: 0, drawn: true, address: 'data:image/svg+xml,' });
+    // The page's first paint is the splash, before the app has put anything into the page.
+    expect(timing.paint).toBeLessThan(timing.appDrewAt);
     expect(phone.consoleErrors).toEqual([]);
   });
 
@@ -135,8 +146,8 @@ describe('cold start', () => {
     const { page } = phone;
     // The update gate is reached only through the version check (the dashboard journeys).
     await page.goto(`${web.appUrl}/force-update`);
-    await page.getByTestId('splash-image').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.locator('#page-splash img').waitFor({ state: 'visible', timeout: 15_000 });
+    await waitForScreen(page, 'login-screen');
     await expect(page.getByTestId('force-update-screen').count()).resolves.toBe(0);
     expect(phone.consoleErrors).toEqual([]);
   });

@@ -33,9 +33,10 @@ export interface Navigator {
   toNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined>;
   /**
    * Fetches a route's code and first-frame pictures ahead of its opening, which then waits for them;
-   * resolves when they are in (or the wait for them is over), never with an error.
+   * resolves when they are in (or the wait for them is over), never with an error. The steps after
+   * the route are fetched once that is done and `nextAfter` has settled.
    */
-  preload(name: RouteName): Promise<void>;
+  preload(name: RouteName, nextAfter?: Promise<unknown>): Promise<void>;
   /** Resolves once the named route is on top of the stack: at once when it already is. */
   whenOnTop(name: RouteName): Promise<void>;
   /** Goes back one route (an open dialog or sheet first), handing the result to whoever awaits it. */

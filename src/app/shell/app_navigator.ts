@@ -133,8 +133,10 @@ export class AppNavigator implements Navigator {
     });
   }
 
-  preload(name: RouteName): Promise<void> {
-    const ready = prefetchRoute(name).finally(() => this.prefetching.delete(name));
+  preload(name: RouteName, nextAfter?: Promise<unknown>): Promise<void> {
+    const ready = prefetchRoute(name, undefined, nextAfter).finally(() =>
+      this.prefetching.delete(name),
+    );
     this.prefetching.set(name, ready);
     return ready;
   }

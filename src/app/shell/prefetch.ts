@@ -59,11 +59,13 @@ const quietly = (what: string, work: Promise<unknown>): Promise<void> =>
 
 /**
  * Fetches a route's code and first-frame pictures; resolves when both are in, or after
- * `FIRST_FRAME_WAIT_MS`, never with an error. Then, not awaited, the next steps' code.
+ * `FIRST_FRAME_WAIT_MS`, never with an error. Then, not awaited, the next steps' code, once
+ * `nextAfter` has settled too: their code runs as it arrives, and must not hold up the first frame.
  */
 export function prefetchRoute(
   name: RouteName,
   deps: PrefetchDeps = appPrefetchDeps,
+  nextAfter: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   const firstFrame = Promise.all([
     quietly(name, deps.loadRoute(name)),
@@ -73,7 +75,7 @@ export function prefetchRoute(
   ]);
   const next = NEXT_ROUTES[name];
   if (next)
-    firstFrame
+    Promise.all([firstFrame, nextAfter.catch(() => undefined)])
       .then(() =>
         Promise.all([
           quietly('the API client', deps.loadApiClient()),

@@ -64,6 +64,27 @@ describe('prefetchRoute', () => {
     expect(asked.slice(4).sort()).toEqual(['api client', 'route /home']);
   });
 
+  it('holds the next steps back until the screen has shown, whether or not that went well', async () => {
+    for (const outcome of ['shown', 'failed'] as const) {
+      const { deps, asked, settle } = fakeDeps();
+      let show: (ok: boolean) => void = () => undefined;
+      const shown = new Promise<void>((resolve, reject) => {
+        show = (ok) => (ok ? resolve() : reject(new Error('no screen')));
+      });
+      let done = false;
+      void prefetchRoute('/login', deps, shown).then(() => (done = true));
+      settle(() => true);
+      await flush();
+      // The screen's own fetch is done; what follows it waits.
+      expect(done).toBe(true);
+      expect(asked).not.toContain('api client');
+      show(outcome === 'shown');
+      await flush();
+      expect(asked).toContain('api client');
+      expect(asked).toContain('route /home');
+    }
+  });
+
   it('treats a failed fetch as done: the opening loads again and shows the failure there', async () => {
     const { deps, asked, settle } = fakeDeps();
     let outcome = 'pending';

@@ -31,12 +31,16 @@ export class SplashController extends Controller {
   override onReady(): void {
     this.shownAt = splashStartsAt();
     const wait = remainingSplashMs(this.shownAt, performance.now());
-    // The next screen's code and pictures load during the wait, so it shows the moment the wait ends.
-    const ready = this.nav.preload(this.next);
     if (pageSplashCovers()) {
-      this.run(this.openBeneathPageSplash(ready));
+      let uncovered: () => void = () => undefined;
+      // What follows the next screen loads once it shows: its code runs as it arrives.
+      const shown = new Promise<void>((resolve) => (uncovered = resolve));
+      const ready = this.nav.preload(this.next, shown);
+      this.run(this.openBeneathPageSplash(ready).finally(uncovered));
       return;
     }
+    // The next screen's code and pictures load during the wait, so it shows the moment the wait ends.
+    this.nav.preload(this.next);
     this.timer = setTimeout(() => {
       this.timer = null;
       this.run(this.nav.toNamed(this.next));
