@@ -160,7 +160,7 @@ describe('navigation', () => {
     const prefetch = jest
       .spyOn(prefetching, 'prefetchRoute')
       .mockReturnValue(new Promise<void>((resolve) => (complete = resolve)));
-    appNavigator.preload('/force-update');
+    void appNavigator.preload('/force-update');
     act(() => {
       void appNavigator.toNamed('/force-update');
     });
