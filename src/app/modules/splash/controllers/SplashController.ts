@@ -40,7 +40,7 @@ export class SplashController extends Controller {
       return;
     }
     // The next screen's code and pictures load during the wait, so it shows the moment the wait ends.
-    void this.nav.preload(this.next);
+    this.run(this.nav.preload(this.next));
     this.timer = setTimeout(() => {
       this.timer = null;
       this.run(this.nav.toNamed(this.next));
