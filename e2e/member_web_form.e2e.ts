@@ -49,18 +49,28 @@ async function formFrame(page: Page): Promise<Frame> {
  * put into it first.
  */
 async function followLink(page: Page, href: string): Promise<void> {
-  const frame = await formFrame(page);
-  await frame.evaluate((target) => {
-    const link = document.createElement('a');
-    link.href = target;
-    link.textContent = `Go to ${target}`;
-    link.id = 'journey-link';
-    document.querySelector('main')?.prepend(link);
-  }, href);
-  const before = frame.url();
-  await frame.locator('#journey-link').press('Enter');
-  await frame.waitForURL((url) => url.href !== before);
-  await frame.waitForLoadState();
+  // On a loaded machine the page may still be settling into its frame when the link goes in: a
+  // frame that went away meanwhile takes its link with it, so the step starts over in the new one.
+  for (let attempt = 1; ; attempt += 1) {
+    const frame = await formFrame(page);
+    await frame.evaluate((target) => {
+      const link = document.createElement('a');
+      link.href = target;
+      link.textContent = `Go to ${target}`;
+      link.id = 'journey-link';
+      document.querySelector('main')?.prepend(link);
+    }, href);
+    const before = frame.url();
+    try {
+      await frame.locator('#journey-link').press('Enter', { timeout: 10_000 });
+    } catch (error) {
+      if (attempt < 3 && frame.isDetached()) continue;
+      throw error;
+    }
+    await frame.waitForURL((url) => url.href !== before);
+    await frame.waitForLoadState();
+    return;
+  }
 }
 
 /** Puts a link into the page and presses Enter on it, without waiting for anything. */

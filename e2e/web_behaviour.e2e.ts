@@ -168,7 +168,8 @@ describe('the web build behaves like the phone', () => {
     for (const address of ['/profile', '/home', '/force-update']) {
       const calls = apiCalls(page);
       await page.goto(`${stack.appUrl}${address}`);
-      await visibleByTestId(page, 'splash-image').waitFor({ state: 'visible' });
+      // A cold start: the page's own splash first, the dashboard beneath it.
+      await page.locator('#page-splash img').waitFor({ state: 'visible' });
       await waitForScreen(page, 'home-body');
       await calls.waitFor('app_version_imformation');
       const versionCheck = calls.paths.findIndex((path) =>
