@@ -9,6 +9,7 @@ import { SessionManager } from '../../local_storage/session_manager';
 import { installServices } from '../../../test-utils/services';
 import { transportReporter } from '../../shell/transport_wiring';
 import { HttpTransport } from '../http/http_transport';
+import { requestAdapter as browserAdapter } from '../http/request_adapter.web';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -59,12 +60,22 @@ async function closedPortUrl(): Promise<string> {
   return `http://127.0.0.1:${port}/v1/`;
 }
 
-describe('transport failures', () => {
+// axios's own adapter (the phone's) and the browser build's, which reads a GET's body as it comes.
+const adapters = [
+  { adapter: 'axios', use: undefined },
+  { adapter: 'browser', use: browserAdapter },
+];
+
+describe.each(adapters)('transport failures ($adapter adapter)', ({ adapter, use }) => {
   const cases: {
     name: string;
     handler?: Handler;
     refused?: boolean;
     notice: { title: string; message: string } | null;
+    /** Where the browser reports it otherwise: it tells a dropped connection from none as XHR does. */
+    browserNotice?: { title: string; message: string };
+    /** A failure in the body, after the headers: axios's Node adapter is no stand-in for XHR there. */
+    browserOnly?: boolean;
     clearsSession?: boolean;
   }[] = [
     {
@@ -81,40 +92,102 @@ describe('transport failures', () => {
       },
     },
     {
+      name: 'time-out while the body downloads',
+      handler: (_req, res) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"status":true,"data":[{"id":1},');
+        setTimeout(() => res.end('{"id":2}]}'), 600);
+      },
+      browserOnly: true,
+      notice: { title: 'Server Timeout!', message: 'Server timeout. Please try again later.' },
+    },
+    {
       name: 'connection dropped mid-answer',
       handler: (req) => req.socket.destroy(),
       notice: { title: 'Alert No Internet', message: 'No Internet' },
+      browserNotice: {
+        title: 'No Internet Connection!',
+        message: 'Please check your Internet connectivity and try again',
+      },
+    },
+    {
+      name: 'connection dropped mid-body',
+      handler: (_req, res) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"status":true,"data":[{"id":1},');
+        setTimeout(() => res.socket?.destroy(), 20);
+      },
+      browserOnly: true,
+      notice: { title: 'Alert No Internet', message: 'No Internet' },
+      browserNotice: {
+        title: 'No Internet Connection!',
+        message: 'Please check your Internet connectivity and try again',
+      },
     },
     { name: '401', handler: json(401, '{"status":false}'), notice: null, clearsSession: true },
     { name: '404', handler: json(404, '{"status":false,"message":"missing"}'), notice: null },
     { name: '500', handler: json(500, 'oops'), notice: null },
     { name: 'a body that is not JSON', handler: json(200, '<html>gateway</html>'), notice: null },
+    { name: 'a list cut short', handler: json(200, '{"data":[{"id":1},{"id":2}'), notice: null },
   ];
 
-  it.each(cases)('$name', async ({ handler: h, refused, notice, clearsSession }) => {
-    if (h) handler = h;
-    SessionManager.saveUserToken('Bearer abc');
-    const transport = new HttpTransport({
-      baseURL: refused ? await closedPortUrl() : baseURL,
-      timeoutMs: 200,
-      reporter: reporter(),
+  const run = cases.filter((c) => adapter === 'browser' || !c.browserOnly);
+  it.each(run)(
+    '$name',
+    async ({ handler: h, refused, clearsSession, browserOnly: _, ...expected }) => {
+      if (h) handler = h;
+      const notice =
+        adapter === 'browser' ? (expected.browserNotice ?? expected.notice) : expected.notice;
+      SessionManager.saveUserToken('Bearer abc');
+      const transport = new HttpTransport({
+        baseURL: refused ? await closedPortUrl() : baseURL,
+        timeoutMs: 200,
+        reporter: reporter(),
+        adapter: use,
+      });
+      transport.addAuthorizationTokenInHeader();
+
+      const answer = await transport.getApi('urls_app/profile/0/');
+
+      expect(answer).toBeNull();
+      expect(services.notices.shown).toEqual(notice ? [{ ...notice, look: 'transport' }] : []);
+      expect(registry.find(BusyKey).visible).toBe(false);
+      if (clearsSession) {
+        expect(SessionManager.getUserToken()).toBe('');
+        expect(services.nav.events).toEqual([{ kind: 'offAllNamed', name: '/splash' }]);
+      } else {
+        expect(SessionManager.getUserToken()).toBe('Bearer abc');
+        expect(services.nav.events).toEqual([]);
+      }
+    },
+  );
+
+  it('hands back a long list read as it came, the same as one parse of it', async () => {
+    const groups = Array.from({ length: 300 }, (_, id) => ({
+      id,
+      name: `group ${id}`,
+      members: [{ id }],
+    }));
+    const body = JSON.stringify({ status: true, message: 'Group list', data: groups });
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      const pieces = body.match(/[\s\S]{1,3000}/g) ?? [];
+      const next = () =>
+        pieces.length === 1
+          ? res.end(pieces.shift())
+          : res.write(pieces.shift(), () => setTimeout(next, 1));
+      next();
+    };
+    const transport = new HttpTransport({ baseURL, reporter: reporter(), adapter: use });
+    expect(await transport.getApi('v2_urls_app/app_add_group/')).toEqual({
+      statusCode: 200,
+      data: JSON.parse(body),
     });
-    transport.addAuthorizationTokenInHeader();
-
-    const answer = await transport.getApi('urls_app/profile/0/');
-
-    expect(answer).toBeNull();
-    expect(services.notices.shown).toEqual(notice ? [{ ...notice, look: 'transport' }] : []);
-    expect(registry.find(BusyKey).visible).toBe(false);
-    if (clearsSession) {
-      expect(SessionManager.getUserToken()).toBe('');
-      expect(services.nav.events).toEqual([{ kind: 'offAllNamed', name: '/splash' }]);
-    } else {
-      expect(SessionManager.getUserToken()).toBe('Bearer abc');
-      expect(services.nav.events).toEqual([]);
-    }
+    expect(seen[0]).toMatchObject({ method: 'GET', url: '/v1/v2_urls_app/app_add_group/' });
   });
+});
 
+describe('transport answers', () => {
   it('hands back the status and body of a 2xx answer and hides the overlay', async () => {
     handler = json(201, '{"status":true,"message":"ok"}');
     const transport = new HttpTransport({ baseURL, reporter: reporter() });
@@ -142,13 +215,13 @@ describe('transport failures', () => {
   });
 });
 
-describe('the Authorization header', () => {
+describe.each(adapters)('the Authorization header ($adapter adapter)', ({ use }) => {
   beforeEach(() => {
     handler = json(200, '{"status":true}');
   });
 
   it('is set from the stored token, kept when none is stored, and removed before sign-in', async () => {
-    const transport = new HttpTransport({ baseURL, reporter: reporter() });
+    const transport = new HttpTransport({ baseURL, reporter: reporter(), adapter: use });
     transport.addAuthorizationTokenInHeader();
     await transport.getApi('a/');
     SessionManager.saveUserToken('Bearer first');

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { debugLog } from '../../core/log';
 import { ERROR_TITLE, SOMETHING_WENT_WRONG_TEXT } from '../../core/notices';
+import { requestAdapter } from './request_adapter';
 import { classifyFailure, failureEffect, type TransportFailure } from './transport_failures';
 import type { ApiAnswer, FormPart, RequestHelpers, TransportReporter, UploadFile } from './types';
 
@@ -13,7 +14,7 @@ export interface TransportOptions {
   /** Where busy, failures and the end of the session are reported. */
   reporter: TransportReporter;
   timeoutMs?: number;
-  /** For tests in plain Node: the adapter axios should use. */
+  /** For tests in plain Node: the adapter axios should use instead of the platform's. */
   adapter?: AxiosRequestConfig['adapter'];
 }
 
@@ -69,7 +70,7 @@ export class HttpTransport implements RequestHelpers {
         forcedJSONParsing: true,
         clarifyTimeoutError: true,
       },
-      adapter: options.adapter,
+      adapter: options.adapter ?? requestAdapter,
     });
     // The request stage forwards every request unchanged.
     this.client.interceptors.request.use((config) => config);

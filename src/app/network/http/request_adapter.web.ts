@@ -1,0 +1,110 @@
+// The browser's way of reading an answer: a GET's body is read as it downloads and its list parsed
+// on the way (see streamed_json), so a list of thousands is not all parsed after its last byte.
+// Everything else axios sees as from its own adapters: the same status rule, time-out, network
+// failure and error shapes; a body that was not read early reaches axios as text, to be parsed (or
+// refused) exactly as before.
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { StreamedJson } from './streamed_json.web';
+
+function usualAdapter(config: InternalAxiosRequestConfig) {
+  return axios.getAdapter(axios.defaults.adapter, config)(config);
+}
+
+/** Whether the request is one this adapter reads: a plain JSON GET nobody can cancel. */
+function isStreamable(config: InternalAxiosRequestConfig): boolean {
+  return (
+    config.method === 'get' &&
+    config.responseType === 'json' &&
+    config.signal === undefined &&
+    config.cancelToken === undefined &&
+    typeof fetch === 'function' &&
+    typeof TextDecoder === 'function'
+  );
+}
+
+function requestHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+    if (value !== undefined && value !== null) out[name] = String(value);
+  }
+  return out;
+}
+
+export const requestAdapter: AxiosAdapter = async (config) => {
+  if (!isStreamable(config)) return usualAdapter(config);
+  const url = axios.getUri(config);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    config.timeout !== undefined && config.timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, config.timeout)
+      : undefined;
+  const request = { url, method: 'GET' };
+  // As the XHR adapter reports them: a time-out, or a network error for anything else.
+  const failure = (cause: unknown): AxiosError => {
+    if (timedOut) {
+      return new AxiosError(
+        config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`,
+        config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
+        config,
+        request,
+      );
+    }
+    const error = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+    error.cause = cause instanceof Error ? cause : undefined;
+    return error;
+  };
+
+  let response: AxiosResponse;
+  try {
+    const answer = await fetch(url, {
+      method: 'GET',
+      headers: requestHeaders(config),
+      credentials: config.withCredentials ? 'include' : 'same-origin',
+      signal: controller.signal,
+    });
+    const body = new StreamedJson();
+    if (answer.body) {
+      const reader = answer.body.getReader();
+      const decoder = new TextDecoder();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        body.push(decoder.decode(value, { stream: true }));
+      }
+      body.push(decoder.decode());
+    }
+    const read = body.finish();
+    response = {
+      data: read === null ? body.text() : read.value,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: AxiosHeaders.from(Object.fromEntries(answer.headers.entries())),
+      config,
+      request,
+    };
+  } catch (error) {
+    throw failure(error);
+  } finally {
+    clearTimeout(timer);
+  }
+  const valid = config.validateStatus ? config.validateStatus(response.status) : true;
+  if (valid) return response;
+  throw new AxiosError(
+    `Request failed with status code ${response.status}`,
+    response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    config,
+    request,
+    response,
+  );
+};

@@ -1,0 +1,203 @@
+// Reads a JSON answer while it downloads: the entries of its list are parsed as soon as they are in,
+// so that when the last byte arrives only the tail is left to parse.
+//
+// The answers are `{"status":…,"message":…,"data":[{…},{…},…]}`: one object whose last value is a
+// long list of objects. Entries are cut at a comma found by a cheap text search and the cut is
+// proven by `JSON.parse` itself: a piece that starts where an entry starts parses as a whole list
+// of entries only if it also ends where one ends (a cut inside a string or a nested value leaves an
+// unterminated string or an open bracket, which JSON.parse refuses). So no character-by-character
+// scan runs in JavaScript, and whatever is accepted is exactly what one JSON.parse of the whole
+// text would give. Any text that does not have that shape is simply not read early: `finish`
+// reports it, and the caller parses the whole text as before, with the same result or failure.
+
+/** How far into the text the list's opening bracket is looked for. */
+const HEAD_LIMIT = 64 * 1024;
+/** The seams tried per piece of text before waiting for the next. */
+const TRIES = 3;
+/** The cuts tried to find the end of the first entry before giving up on reading early. */
+const LEARN_TRIES = 256;
+/** Where the comma sits in a seam: after the two characters that end an entry. */
+const SEAM_COMMA = 2;
+
+type Phase = 'head' | 'entries' | 'off';
+
+export class StreamedJson {
+  private readonly chunks: string[] = [];
+  private phase: Phase = 'head';
+  /** The text after the last accepted cut (in the head phase: everything so far). */
+  private pending = '';
+  /** Where the head phase looks for the next "[" in `pending`. */
+  private headFrom = 0;
+  /** The document around the list, with the list empty, and the list's key (null: a bare list). */
+  private shell: { value: unknown; key: string | null } | null = null;
+  private readonly entries: unknown[] = [];
+  /** The text around a cut that proved right, looked for first: `]},{"` for the group lists. */
+  private seam: string | null = null;
+  /** Where the search for the first entry's end goes on, and how many cuts it tried. */
+  private learnFrom = 0;
+  private learnTries = 0;
+
+  /** The entries parsed so far, before the end of the text. */
+  get entriesRead(): number {
+    return this.entries.length;
+  }
+
+  /** The whole text so far. */
+  text(): string {
+    return this.chunks.join('');
+  }
+
+  push(chunk: string): void {
+    if (chunk === '') return;
+    this.chunks.push(chunk);
+    if (this.phase === 'off') return;
+    this.pending += chunk;
+    if (this.phase === 'head') this.findHead();
+    if (this.phase === 'entries') this.readEntries();
+  }
+
+  /** The whole document's value, or null when it was not read early (parse `text()` instead). */
+  finish(): { value: unknown } | null {
+    if (this.phase !== 'entries' || this.shell === null) return null;
+    let rest = this.pending.trimEnd();
+    if (this.shell.key !== null) {
+      if (!rest.endsWith('}')) return null;
+      rest = rest.slice(0, -1).trimEnd();
+    }
+    if (!rest.endsWith(']')) return null;
+    const tail = parseEntries(rest.slice(0, -1));
+    if (tail === null) return null;
+    // The text from the last cut is the rest of the list, its "]" and nothing but the closing "}":
+    // the list is the document's last value, so a repeated key before it does not win over it.
+    const list = this.entries;
+    for (const entry of tail) list.push(entry);
+    const { value, key } = this.shell;
+    if (key === null) return { value: list };
+    (value as Record<string, unknown>)[key] = list;
+    return { value };
+  }
+
+  /** Finds the "[" that opens a list which is the whole document or a value of its outer object. */
+  private findHead(): void {
+    const text = this.pending;
+    for (;;) {
+      const at = text.indexOf('[', this.headFrom);
+      if (at < 0 || at >= HEAD_LIMIT) {
+        if (text.length >= HEAD_LIMIT) this.stop();
+        else this.headFrom = text.length;
+        return;
+      }
+      this.headFrom = at + 1;
+      const head = text.slice(0, at + 1);
+      const shell = shellOf(head);
+      if (shell === undefined) continue;
+      if (shell === null) return this.stop();
+      this.shell = shell;
+      this.phase = 'entries';
+      this.pending = text.slice(at + 1);
+      return;
+    }
+  }
+
+  private readEntries(): void {
+    if (this.seam === null) this.learnSeam();
+    if (this.seam === null) return;
+    // The last seam first, so that one parse takes every entry in; a seam inside a string or a
+    // nested value fails, and the one before it is tried.
+    let before = this.pending.length;
+    for (let tries = 0; tries < TRIES && before >= 0; tries += 1) {
+      const at = this.pending.lastIndexOf(this.seam, before);
+      if (at < 0) return;
+      if (this.take(at + SEAM_COMMA)) return;
+      before = at - 1;
+    }
+  }
+
+  /**
+   * Cuts after the first entry, trying each "}," from the start: a wrong guess costs a parse of part
+   * of that one entry. The text around the right cut is the seam looked for from then on.
+   */
+  private learnSeam(): void {
+    for (;;) {
+      const at = this.pending.indexOf('},', this.learnFrom);
+      if (at < 0) {
+        this.learnFrom = Math.max(0, this.pending.length - 1);
+        return;
+      }
+      this.learnFrom = at + 1;
+      this.learnTries += 1;
+      if (this.learnTries > LEARN_TRIES) return this.stop();
+      const comma = at + 1;
+      const seam = this.pending.slice(comma - SEAM_COMMA, comma + 3);
+      if (this.take(comma)) {
+        this.seam = seam;
+        return;
+      }
+    }
+  }
+
+  /** Takes the entries before the comma at `comma` if they parse as whole entries. */
+  private take(comma: number): boolean {
+    const read = parseEntries(this.pending.slice(0, comma));
+    if (read === null) return false;
+    for (const entry of read) this.entries.push(entry);
+    this.pending = this.pending.slice(comma + 1);
+    return true;
+  }
+
+  private stop(): void {
+    this.phase = 'off';
+    this.pending = '';
+  }
+}
+
+/** The entries of a piece of a list ("{…},{…}"), or null when it is not a whole number of them. */
+function parseEntries(piece: string): unknown[] | null {
+  try {
+    return JSON.parse(`[${piece}]`) as unknown[];
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The document around a list that starts at the end of `head` ("{…,"data":["): undefined when this
+ * "[" does not open such a list (it may be inside a string or a nested value), null when the text
+ * cannot be read early at all.
+ */
+function shellOf(head: string): { value: unknown; key: string | null } | null | undefined {
+  const start = head.trimStart();
+  if (start === '[') return { value: [], key: null };
+  if (!start.startsWith('{')) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(`${head}]}`);
+  } catch {
+    return undefined;
+  }
+  const key = lastKey(head);
+  return key === null ? null : { value, key };
+}
+
+/** The key of the value the head ends on (`"data"` in `{…,"data":[`). */
+function lastKey(head: string): string | null {
+  const beforeValue = head.slice(0, -1).trimEnd();
+  if (!beforeValue.endsWith(':')) return null;
+  const literal = beforeValue.slice(0, -1).trimEnd();
+  const close = literal.length - 1;
+  if (literal[close] !== '"') return null;
+  // The opening quote is the nearest one before that is not escaped by an odd run of backslashes.
+  for (let open = literal.lastIndexOf('"', close - 1); open >= 0;) {
+    let slashes = 0;
+    while (literal[open - 1 - slashes] === '\\') slashes += 1;
+    if (slashes % 2 === 0) {
+      try {
+        return JSON.parse(literal.slice(open)) as string;
+      } catch {
+        return null;
+      }
+    }
+    open = literal.lastIndexOf('"', open - 1);
+  }
+  return null;
+}
