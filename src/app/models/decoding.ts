@@ -230,8 +230,23 @@ function recordCheck(keys: readonly string[], shape: Record<string, z.ZodType>):
   return (value) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
     const source = value as Record<string, unknown>;
+    // The server writes the keys in the record's order: walked in that order, each value is read
+    // through the key walk itself, far quicker than a lookup by name on objects of 75 keys.
+    let at = 0;
+    for (const key in source) {
+      if (at === keys.length || key !== keys[at]) {
+        at = -1;
+        break;
+      }
+      const check = kinds[at]!;
+      const field = source[key];
+      if (typeof check === 'function' ? !check(field) : !isDecoded(check, field)) return false;
+      at += 1;
+    }
+    if (at === keys.length) return true;
+    // Another order: each key looked up by name. Inherited keys are counted too, which only ever
+    // sends a value the longer way; no list is built.
     let count = 0;
-    // Counts inherited keys too, which only ever sends a value the longer way; no list is built.
     // eslint-disable-next-line @typescript-eslint/no-unused-vars
     for (const key in source) count += 1;
     if (count !== keys.length) return false;

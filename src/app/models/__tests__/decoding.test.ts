@@ -163,6 +163,16 @@ describe.each(
     );
   });
 
+  it('on nearly valid records with their keys in any order', () => {
+    const shuffled = nearlyValid(codec).chain((json) => {
+      const entries = Object.entries(json as object);
+      return fc
+        .shuffledSubarray(entries, { minLength: entries.length, maxLength: entries.length })
+        .map((reordered) => Object.fromEntries(reordered));
+    });
+    fc.assert(fc.property(shuffled, agrees));
+  });
+
   it('on values that are not records, and on keys that are absent or undefined', () => {
     for (const json of [null, undefined, [], [{}], 'text', 0, true, {}]) agrees(json);
     fc.assert(
@@ -183,6 +193,12 @@ it('decodes a valid group list without zod, which takes several times as long', 
     groups,
   );
   expect(slowPath).not.toHaveBeenCalled();
+  // Already in its decoded form, the answer is kept as it is, whatever the order of its keys.
+  const answer = AddedGroupsResponseModel.toJson(groups);
+  expect(AddedGroupsResponseModel.fromJson(answer)).toBe(answer);
+  const [group] = answer.data as Record<string, unknown>[];
+  const reversed = { ...answer, data: [Object.fromEntries(Object.entries(group!).reverse())] };
+  expect(AddedGroupsResponseModel.fromJson(reversed)).toBe(reversed);
   // A refusal still goes through zod, which names the field.
   expect(() => AddedGroupsResponseModel.fromJson({ data: [{ id: 'one' }] })).toThrow(
     'AddedGroupsResponseModel at data.0.id',
