@@ -124,6 +124,12 @@ describe('StreamedJson', () => {
     ['text after the end', '{"data":[{"a":1},{"a":2}]}x'],
     ['a second document', '{"data":[{"a":1},{"a":2}]}{}'],
     ['cut short', '{"data":[{"a":1},{"a":2}'],
+    ['a comma before the end of the list', '{"data":[{"a":1},{"a":1},]}'],
+    ['two commas between entries', '[{"a":1},,{"a":2},{"a":3}]'],
+    ['a comma first', '{"data":[,{"a":1},{"a":2}]}'],
+    ['a byte order mark first', '\uFEFF[{"a":1},{"a":2}]'],
+    ['a space JSON does not allow at the end', '{"data":[{"a":1},{"a":2}]}\u00A0'],
+    ['a space JSON does not allow before the last brace', '{"data":[{"a":1},{"a":2}]\u2028}'],
     ['not JSON', '<html>gateway</html>'],
     ['empty', ''],
   ])('%s: one piece or a character at a time', (_name, text) => {

@@ -36,6 +36,8 @@ export class StreamedJson {
   /** Where the search for the first entry's end goes on, and how many cuts it tried. */
   private learnFrom = 0;
   private learnTries = 0;
+  /** How many cuts were taken: the text after one starts where an entry must follow. */
+  private cuts = 0;
 
   /** The entries parsed so far, before the end of the text. */
   get entriesRead(): number {
@@ -59,14 +61,15 @@ export class StreamedJson {
   /** The whole document's value, or null when it was not read early (parse `text()` instead). */
   finish(): { value: unknown } | null {
     if (this.phase !== 'entries' || this.shell === null) return null;
-    let rest = this.pending.trimEnd();
+    let rest = trimJsonEnd(this.pending);
     if (this.shell.key !== null) {
       if (!rest.endsWith('}')) return null;
-      rest = rest.slice(0, -1).trimEnd();
+      rest = trimJsonEnd(rest.slice(0, -1));
     }
     if (!rest.endsWith(']')) return null;
     const tail = parseEntries(rest.slice(0, -1));
-    if (tail === null) return null;
+    // After a cut's comma an entry must follow: "[{},]" is not JSON.
+    if (tail === null || (tail.length === 0 && this.cuts > 0)) return null;
     // The text from the last cut is the rest of the list, its "]" and nothing but the closing "}":
     // the list is the document's last value, so a repeated key before it does not win over it.
     const list = this.entries;
@@ -139,7 +142,9 @@ export class StreamedJson {
   /** Takes the entries before the comma at `comma` if they parse as whole entries. */
   private take(comma: number): boolean {
     const read = parseEntries(this.pending.slice(0, comma));
-    if (read === null) return false;
+    // Nothing before the comma ("[," or ",,") is not JSON either.
+    if (read === null || read.length === 0) return false;
+    this.cuts += 1;
     for (const entry of read) this.entries.push(entry);
     this.pending = this.pending.slice(comma + 1);
     return true;
@@ -166,9 +171,8 @@ function parseEntries(piece: string): unknown[] | null {
  * cannot be read early at all.
  */
 function shellOf(head: string): { value: unknown; key: string | null } | null | undefined {
-  const start = head.trimStart();
-  if (start === '[') return { value: [], key: null };
-  if (!start.startsWith('{')) return null;
+  if (/^[ \t\n\r]*\[$/.test(head)) return { value: [], key: null };
+  if (!/^[ \t\n\r]*\{/.test(head)) return null;
   let value: unknown;
   try {
     value = JSON.parse(`${head}]}`);
@@ -177,6 +181,16 @@ function shellOf(head: string): { value: unknown; key: string | null } | null | 
   }
   const key = lastKey(head);
   return key === null ? null : { value, key };
+}
+
+/** The text without the whitespace JSON allows at its end (trimEnd takes more, such as U+00A0). */
+function trimJsonEnd(text: string): string {
+  let end = text.length;
+  for (let c = text.charCodeAt(end - 1); c === 32 || c === 9 || c === 10 || c === 13;) {
+    end -= 1;
+    c = text.charCodeAt(end - 1);
+  }
+  return end === text.length ? text : text.slice(0, end);
 }
 
 /** The key of the value the head ends on (`"data"` in `{…,"data":[`). */
