@@ -276,7 +276,15 @@ export class BrowserBench {
   async groupsJourney(
     url: string,
     cpu: number,
-  ): Promise<{ answerBytes: number; toFirstTileMs: number; parseMs: number; tapToTileMs: number }> {
+  ): Promise<{
+    answerBytes: number;
+    toFirstTileMs: number;
+    parseMs: number;
+    tapToTileMs: number;
+    /** From the last byte: the busy cover gone (the answer handed over), the first tile in the page. */
+    toHandedOverMs: number;
+    toTileInPageMs: number;
+  }> {
     const page = await this.openPage(cpu, { cache: true });
     try {
       await page.goto(url);
@@ -290,6 +298,30 @@ export class BrowserBench {
       const button = page.getByTestId('home-button-my-groups').filter({ visible: true }).first();
       await button.waitFor({ state: 'visible', timeout: 60_000 });
       const listRequest = page.waitForRequest((request) => request.url().includes(GROUP_LIST_PATH));
+      // Where the time after the last byte goes: the transport is done when the busy cover leaves
+      // the page; the list is drawn when the first tile enters it.
+      await page.evaluate(() => {
+        const w = window as unknown as {
+          __groupSteps: { handedOver?: number; tileInPage?: number };
+        };
+        w.__groupSteps = {};
+        const watch = new MutationObserver((records) => {
+          const now = performance.now();
+          for (const record of records) {
+            for (const node of record.removedNodes)
+              if (node instanceof HTMLElement && node.dataset.testid === 'pointer-cover')
+                w.__groupSteps.handedOver = now;
+          }
+          if (
+            w.__groupSteps.tileInPage === undefined &&
+            document.querySelector('[data-testid="group-tile-0"]')
+          ) {
+            w.__groupSteps.tileInPage = now;
+            watch.disconnect();
+          }
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
       const tapped = await page.evaluate(() => performance.now());
       await button.click();
       const authorization = (await listRequest).headers()['authorization'] ?? '';
@@ -321,7 +353,14 @@ export class BrowserBench {
             times.push(performance.now() - started);
           }
           times.sort((a, b) => a - b);
+          const steps = (
+            window as unknown as { __groupSteps: { handedOver?: number; tileInPage?: number } }
+          ).__groupSteps;
+          const since = (at: number | undefined) =>
+            entry && at !== undefined ? at - entry.responseEnd : NaN;
           return {
+            toHandedOverMs: since(steps.handedOver),
+            toTileInPageMs: since(steps.tileInPage),
             answerBytes: text.length,
             toFirstTileMs: entry ? tileAt - entry.responseEnd : NaN,
             parseMs: times[2]!,

@@ -288,6 +288,22 @@ async function groupRows(builds: Builds): Promise<BenchRow[]> {
         ratio !== null && ratio <= 2,
       ),
       row(
+        `"My Groups" with ${GROUPS.toLocaleString('en-US')} groups: of that, answer arrived → handed to the app (busy cover gone), CPU ×4`,
+        ms(median(runs.map((r) => r.toHandedOverMs))),
+        '–',
+        null,
+        'report',
+        null,
+      ),
+      row(
+        `"My Groups" with ${GROUPS.toLocaleString('en-US')} groups: of that, answer arrived → first tile in the page (before layout and paint), CPU ×4`,
+        ms(median(runs.map((r) => r.toTileInPageMs))),
+        '–',
+        null,
+        'report',
+        null,
+      ),
+      row(
         `"My Groups" with ${GROUPS.toLocaleString('en-US')} groups: tap → first tile, CPU ×4`,
         ms(median(runs.map((r) => r.tapToTileMs))),
         '–',
