@@ -102,7 +102,9 @@ export const requestAdapter: AxiosAdapter = async (config) => {
   if (valid) return response;
   throw new AxiosError(
     `Request failed with status code ${response.status}`,
-    response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    response.status >= 400 && response.status < 500
+      ? AxiosError.ERR_BAD_REQUEST
+      : AxiosError.ERR_BAD_RESPONSE,
     config,
     request,
     response,
