@@ -1,5 +1,6 @@
 // What both carousel layers share: the props, the pace and the timer that turns the pages.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** A page change starts every 4 s, measured from one start to the next. */
 export const CAROUSEL_INTERVAL_MS = 4000;
@@ -34,18 +35,40 @@ export const defaultPictureLabel = (index: number, count: number) =>
   `Banner ${index + 1} of ${count}`;
 
 /**
- * Calls `turn` every 4 s while there is more than one page. A fixed interval rather than a wait
- * after each transition, so the pace does not grow by the transition's length; a new `restart`
- * value (a page turned by hand) starts the 4 s afresh.
+ * Whether the screen this sits on is the one on top (always, outside a navigator): a screen beneath
+ * another stays mounted, and what it animates there nobody sees.
+ */
+export function useScreenOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setOnTop(navigation.isFocused());
+    const stopFocus = navigation.addListener('focus', () => setOnTop(true));
+    const stopBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}
+
+/**
+ * Calls `turn` every 4 s while there is more than one page and the screen is on top. A fixed
+ * interval rather than a wait after each transition, so the pace does not grow by the transition's
+ * length; a new `restart` value (a page turned by hand) or the screen coming back on top starts
+ * the 4 s afresh.
  */
 export function useAutoPaging(count: number, turn: () => void, restart = 0): void {
   const latest = useRef(turn);
+  const onTop = useScreenOnTop();
   useLayoutEffect(() => {
     latest.current = turn;
   });
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !onTop) return undefined;
     const timer = setInterval(() => latest.current(), CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count, restart]);
+  }, [count, restart, onTop]);
 }

@@ -1,5 +1,6 @@
 // The carousel's pace and paging: a page change starts every 4 s and takes 1 s, wrapping round in
 // both directions; a swipe turns a page and starts the 4 s afresh.
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -83,6 +84,41 @@ describe('BannerCarousel', () => {
     } finally {
       timing.mockRestore();
     }
+  });
+
+  it('stops paging while its screen is beneath another, and starts the 4 s afresh on its return', () => {
+    let focused = true;
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    };
+    const shown = () =>
+      render(
+        <NavigationContext.Provider value={navigation as never}>
+          <BannerCarousel pictures={pictures} index={0} onIndexChange={record} testID="banner" />
+        </NavigationContext.Provider>,
+      );
+    shown();
+    layOut();
+    advance(5_000);
+    const pages = () => changes.map(([, page]) => page);
+    expect(pages()).toEqual([1]);
+    // Another screen opens on top: nothing turns beneath it.
+    focused = false;
+    act(() => listeners.get('blur')!());
+    advance(20_000);
+    expect(pages()).toEqual([1]);
+    // Back on top: the next turn starts 4 s later, not at once.
+    focused = true;
+    act(() => listeners.get('focus')!());
+    advance(3_900);
+    expect(pages()).toEqual([1]);
+    advance(1_100);
+    expect(pages()).toEqual([1, 2]);
   });
 
   it('a single picture never pages', () => {
