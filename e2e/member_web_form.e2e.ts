@@ -49,28 +49,27 @@ async function formFrame(page: Page): Promise<Frame> {
  * put into it first.
  */
 async function followLink(page: Page, href: string): Promise<void> {
-  // On a loaded machine the page may still be settling into its frame when the link goes in: a
-  // frame that went away meanwhile takes its link with it, so the step starts over in the new one.
-  for (let attempt = 1; ; attempt += 1) {
-    const frame = await formFrame(page);
-    await frame.evaluate((target) => {
-      const link = document.createElement('a');
-      link.href = target;
-      link.textContent = `Go to ${target}`;
-      link.id = 'journey-link';
-      document.querySelector('main')?.prepend(link);
-    }, href);
-    const before = frame.url();
-    try {
-      await frame.locator('#journey-link').press('Enter', { timeout: 10_000 });
-    } catch (error) {
-      if (attempt < 3 && frame.isDetached()) continue;
-      throw error;
-    }
-    await frame.waitForURL((url) => url.href !== before);
-    await frame.waitForLoadState();
-    return;
-  }
+  const frame = await formFrame(page);
+  await frame.evaluate((target) => {
+    const link = document.createElement('a');
+    link.href = target;
+    link.textContent = `Go to ${target}`;
+    link.id = 'journey-link';
+    document.querySelector('main')?.prepend(link);
+  }, href);
+  const before = frame.url();
+  await pressEnterOn(page, frame);
+  await frame.waitForURL((url) => url.href !== before);
+  await frame.waitForLoadState();
+}
+
+/**
+ * Enter on the link put into the page, pressed on the keyboard as a partner would: the press waits
+ * for nothing the link then does (a refused page inside the frame never finishes loading).
+ */
+async function pressEnterOn(page: Page, frame: Frame): Promise<void> {
+  await frame.locator('#journey-link').focus();
+  await page.keyboard.press('Enter');
 }
 
 /** Puts a link into the page and presses Enter on it, without waiting for anything. */
@@ -87,7 +86,7 @@ async function pressNewLink(page: Page, href: string, target?: string): Promise<
     },
     { href, target },
   );
-  await frame.locator('#journey-link').press('Enter');
+  await pressEnterOn(page, frame);
 }
 
 /** The browser's back button, whatever it lands on (the page itself stays loaded). */
