@@ -4,6 +4,15 @@ import type { Page, Route } from 'playwright-core';
 
 import { slugId } from '../src/app/controls/test_ids';
 import {
+  dashboardTapsFor,
+  DRAWER,
+  drawerFor,
+  PARTNERS,
+  ROLES,
+  SIGN_IN,
+  type Role,
+} from '../src/test-utils/app_map';
+import {
   expectNoAxeViolations,
   openPhone,
   screenshot,
@@ -11,40 +20,9 @@ import {
   type Session,
   type Stack,
 } from './harness';
-import { DEMO, drawerSettled, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
+import { drawerSettled, signInToDashboard, visibleByTestId, waitForScreen } from './steps';
 
-type Role = 'INDIVIDUALS' | 'ORGANIZATIONS' | 'DRIVER' | 'PROMOTER';
-
-const SIGN_IN: Record<Role, string> = {
-  INDIVIDUALS: DEMO.individual,
-  ORGANIZATIONS: DEMO.organization,
-  DRIVER: DEMO.driver,
-  PROMOTER: DEMO.promoter,
-};
-
-const PARTNERS: readonly Role[] = ['INDIVIDUALS', 'ORGANIZATIONS'];
-const OTHERS: readonly Role[] = ['DRIVER', 'PROMOTER'];
-const ROLES: readonly Role[] = [...PARTNERS, ...OTHERS];
-
-/** The drawer's entries in their order, and who sees them. */
-const DRAWER: readonly { title: string; route?: string; partnersOnly?: boolean }[] = [
-  { title: 'Profile', route: '/profile' },
-  { title: 'QR Code', route: '/qr-code', partnersOnly: true },
-  { title: 'Assigned Groups', route: '/assigned-group' },
-  { title: 'My Groups', route: '/my-groups', partnersOnly: true },
-  { title: 'Client List', route: '/prospect-list', partnersOnly: true },
-  { title: 'Redeem Points History', route: '/redeem-point-history' },
-  { title: 'Earning History', route: '/earning-history' },
-  { title: 'Change Password', route: '/change-password' },
-  { title: 'Contact Us', route: '/contact-us' },
-  { title: 'Terms & Conditions', route: '/terms-conditions' },
-  { title: 'Help', route: '/help' },
-  { title: 'Share App' },
-  { title: 'Logout' },
-];
-
-const drawerTitlesFor = (role: Role) =>
-  DRAWER.filter((entry) => !entry.partnersOnly || PARTNERS.includes(role)).map((e) => e.title);
+const drawerTitlesFor = (role: Role) => drawerFor(role).map((entry) => entry.title);
 
 interface Opener {
   /** How the row reads in the test name. */
@@ -71,7 +49,7 @@ interface Row {
 
 const drawerOpener = (title: string): Opener => ({
   how: `drawer "${title}"`,
-  testId: slugId('drawer', title),
+  testId: DRAWER.find((entry) => entry.title === title)!.testId,
   viaDrawer: true,
 });
 const drawerStep = (title: string): Step => [
@@ -81,16 +59,6 @@ const drawerStep = (title: string): Step => [
 const tap = (how: string, testId: string, route: string, carriesLabel = false): Step => [
   { how, testId, carriesLabel },
   route,
-];
-
-const PARTNER_PATHS: readonly (readonly Step[])[] = [
-  [tap('bell', 'home-bell', '/notification')],
-  [tap('QR icon', 'home-qr', '/qr-code')],
-  [tap('"Assigned Group" button', 'home-button-assigned-group', '/assigned-group')],
-  [tap('"My Groups" button', 'home-button-my-groups', '/my-groups')],
-  [tap('"Client List" button', 'home-button-client-list', '/prospect-list')],
-  [tap('first sub-category tile', 'weekly-tile-0-0', '/club-list', true)],
-  [tap('a tile of the second section', 'weekly-tile-1-0', '/club-list', true)],
 ];
 
 const EARNING = tap('first entry', 'earning-0', '/earning-points-view');
@@ -159,17 +127,14 @@ const DEEPER_PATHS: readonly (readonly Step[])[] = [
   [CLIENTS, INTERESTS, INTEREST, tap('"Add Member"', 'prospect-view-edit', '/add-member-web')],
 ];
 
-const OTHER_PATHS: readonly (readonly Step[])[] = [
-  [tap('bell', 'home-bell', '/notification')],
-  [tap('"View More"', 'view-more', '/assigned-group')],
-  [tap('first group tile', 'group-tile-0', '/club-info', true)],
-];
-
 const ROWS: readonly Row[] = ROLES.flatMap((role) => [
-  ...DRAWER.filter((entry) => entry.route && (!entry.partnersOnly || PARTNERS.includes(role))).map(
-    (entry): Row => ({ role, path: [drawerStep(entry.title)] }),
-  ),
-  ...(PARTNERS.includes(role) ? PARTNER_PATHS : OTHER_PATHS).map((path): Row => ({ role, path })),
+  ...drawerFor(role)
+    .filter((entry) => entry.route)
+    .map((entry): Row => ({ role, path: [drawerStep(entry.title)] })),
+  ...dashboardTapsFor(role).map((step): Row => ({
+    role,
+    path: [tap(step.how, step.testId, step.route, step.carriesLabel)],
+  })),
   ...(role === 'INDIVIDUALS' ? DEEPER_PATHS.map((path): Row => ({ role, path })) : []),
   // The demo driver has earnings; the demo promoter has none yet.
   ...(role === 'DRIVER' ? [{ role, path: [drawerStep('Earning History'), EARNING] }] : []),
@@ -289,7 +254,7 @@ async function failureNotice(page: Page): Promise<string | undefined> {
 
 /** The titles of the drawer entries on screen, top to bottom. */
 async function drawerTitlesShown(page: Page): Promise<string[]> {
-  const byTestId = new Map(DRAWER.map((entry) => [slugId('drawer', entry.title), entry.title]));
+  const byTestId = new Map(DRAWER.map((entry) => [entry.testId, entry.title]));
   const shown = await page.evaluate(
     (ids) =>
       ids

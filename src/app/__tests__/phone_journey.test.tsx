@@ -16,6 +16,16 @@ import {
 import React from 'react';
 import { AppRegistry, DeviceEventEmitter, Share } from 'react-native';
 
+import {
+  dashboardTapsFor,
+  DRAWER,
+  drawerFor,
+  PARTNERS,
+  ROLES,
+  SIGN_IN,
+  type Role,
+} from '../../test-utils/app_map';
+
 // Plain-JavaScript test support: the phone's HTTP stand-in, and the back office starter of `npm start`.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const phoneHttp = require('../../../jest/phone_http.js') as {
@@ -34,44 +44,6 @@ const PASSWORD = process.env.ZENTAVO_DEMO_PASSWORD || 'Zentavo!2025';
 /** A screen's requests and the splash's three seconds, with room for a loaded machine. */
 const WAIT = { timeout: 15_000, interval: 25 };
 const STEP_MS = 30_000;
-
-type Role = 'INDIVIDUALS' | 'ORGANIZATIONS' | 'DRIVER' | 'PROMOTER';
-const SIGN_IN: Record<Role, string> = {
-  INDIVIDUALS: 'individual@demo.zentavo.test',
-  ORGANIZATIONS: 'organization@demo.zentavo.test',
-  DRIVER: 'driver@demo.zentavo.test',
-  PROMOTER: 'promoter@demo.zentavo.test',
-};
-const PARTNERS: readonly Role[] = ['INDIVIDUALS', 'ORGANIZATIONS'];
-const ROLES: readonly Role[] = ['INDIVIDUALS', 'ORGANIZATIONS', 'DRIVER', 'PROMOTER'];
-
-/** The drawer's entries in their order, and who sees them. */
-const DRAWER: readonly { title: string; testId: string; route?: string; partnersOnly?: true }[] = [
-  { title: 'Profile', testId: 'drawer-profile', route: '/profile' },
-  { title: 'QR Code', testId: 'drawer-qr-code', route: '/qr-code', partnersOnly: true },
-  { title: 'Assigned Groups', testId: 'drawer-assigned-groups', route: '/assigned-group' },
-  { title: 'My Groups', testId: 'drawer-my-groups', route: '/my-groups', partnersOnly: true },
-  {
-    title: 'Client List',
-    testId: 'drawer-client-list',
-    route: '/prospect-list',
-    partnersOnly: true,
-  },
-  {
-    title: 'Redeem Points History',
-    testId: 'drawer-redeem-points-history',
-    route: '/redeem-point-history',
-  },
-  { title: 'Earning History', testId: 'drawer-earning-history', route: '/earning-history' },
-  { title: 'Change Password', testId: 'drawer-change-password', route: '/change-password' },
-  { title: 'Contact Us', testId: 'drawer-contact-us', route: '/contact-us' },
-  { title: 'Terms & Conditions', testId: 'drawer-terms-conditions', route: '/terms-conditions' },
-  { title: 'Help', testId: 'drawer-help', route: '/help' },
-  { title: 'Share App', testId: 'drawer-share-app' },
-  { title: 'Logout', testId: 'drawer-logout' },
-];
-const drawerFor = (role: Role) =>
-  DRAWER.filter((entry) => !entry.partnersOnly || PARTNERS.includes(role));
 
 /** One press on the way: the control, whether it sits in the drawer, and the route it opens. */
 interface Step {
@@ -93,16 +65,6 @@ const drawerStep = (title: string): Step => {
   const entry = DRAWER.find((e) => e.title === title)!;
   return { how: `drawer "${title}"`, testId: entry.testId, route: entry.route!, viaDrawer: true };
 };
-
-const PARTNER_PATHS: readonly (readonly Step[])[] = [
-  [tap('bell', 'home-bell', '/notification')],
-  [tap('QR icon', 'home-qr', '/qr-code')],
-  [tap('"Assigned Group" button', 'home-button-assigned-group', '/assigned-group')],
-  [tap('"My Groups" button', 'home-button-my-groups', '/my-groups')],
-  [tap('"Client List" button', 'home-button-client-list', '/prospect-list')],
-  [tap('first sub-category tile', 'weekly-tile-0-0', '/club-list', true)],
-  [tap('a tile of the second section', 'weekly-tile-1-0', '/club-list', true)],
-];
 
 const EARNING = tap('first entry', 'earning-0', '/earning-points-view');
 const MY_GROUPS = tap('"My Groups" button', 'home-button-my-groups', '/my-groups');
@@ -148,18 +110,12 @@ const DEEPER_PATHS: readonly (readonly Step[])[] = [
   [CLIENTS, INTERESTS, INTEREST, tap('"Add Member"', 'prospect-view-edit', '/add-member-web')],
 ];
 
-const OTHER_PATHS: readonly (readonly Step[])[] = [
-  [tap('bell', 'home-bell', '/notification')],
-  [tap('"View More"', 'view-more', '/assigned-group')],
-  [tap('first group tile', 'group-tile-0', '/club-info', true)],
-];
-
 function pathsOf(role: Role): (readonly Step[])[] {
   return [
     ...drawerFor(role)
       .filter((entry) => entry.route)
       .map((entry) => [drawerStep(entry.title)]),
-    ...(PARTNERS.includes(role) ? PARTNER_PATHS : OTHER_PATHS),
+    ...dashboardTapsFor(role).map((step) => [step]),
     ...(role === 'INDIVIDUALS' ? DEEPER_PATHS : []),
     // The demo driver has earnings; the demo promoter has none yet.
     ...(role === 'DRIVER' ? [[drawerStep('Earning History'), EARNING]] : []),
