@@ -8,8 +8,6 @@ import { findRoute } from '../routes/app_pages';
 import type { RouteName } from '../routes/route_names';
 import { FIRST_FRAME_PICTURES } from './first_frame_pictures';
 
-export { FIRST_FRAME_PICTURES };
-
 /**
  * The routes a partner goes on to from a route; each of these also fetches the API client, which
  * the next step's first request needs. Sign-in leads to the dashboard, which asks the server at once.

@@ -68,6 +68,9 @@ export class SplashController extends Controller {
       await after(remainingSplashMs(this.shownAt, performance.now()));
       await Promise.race([onTop, after(UNCOVER_AT_THE_LATEST_MS)]);
     } finally {
+      // The ceiling's timer, when the screen came on top first.
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = null;
       removePageSplash();
     }
   }
