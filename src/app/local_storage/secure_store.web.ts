@@ -26,6 +26,17 @@ class BrowserStore implements KeyValueStore {
   }
 }
 
+/** One stored value, read at once (start-up, before the store is loaded); null when absent. */
+export function readStoredNow(key: string): string | null {
+  try {
+    return typeof window !== 'undefined' && window.localStorage
+      ? window.localStorage.getItem(PREFIX + key)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 export const createDeviceStore = function createDeviceStore(): KeyValueStore {
   try {
     if (typeof window !== 'undefined' && window.localStorage)

@@ -5,15 +5,7 @@ import { debugLog } from '../core/log';
 import { NavigatorKey } from '../core/navigator';
 import { registry } from '../core/registry';
 import { MemoryStore, type KeyValueStore } from './key_value_store';
-
-export const SESSION_KEYS = {
-  token: 'User Token',
-  role: 'role',
-  userId: 'User ID',
-  userName: 'User Name',
-  mobileNumber: 'Mobile Number',
-  profileImage: 'Profile Image',
-} as const;
+import { SESSION_KEYS } from './session_keys';
 
 const ALL_KEYS = Object.values(SESSION_KEYS);
 

@@ -2,7 +2,12 @@
 // entry file: on a slow link they then arrive during the splash's wait instead of after the splash
 // screen is up, and the sign-in screen's first frame has them.
 import { imageAsset, type AssetPath } from '../controls/images';
+import { readStoredNow } from '../local_storage/secure_store.web';
+import { SESSION_KEYS } from '../local_storage/session_keys';
 import { FIRST_FRAME_PICTURES } from './first_frame_pictures';
+
+/** A stored session: the start goes to the dashboard, which draws none of these pictures. */
+const signedIn = () => (readStoredNow(SESSION_KEYS.token) ?? '').trim() !== '';
 
 /**
  * One preload link per picture: its fetch starts as the link goes in (a picture element's would
@@ -11,8 +16,10 @@ import { FIRST_FRAME_PICTURES } from './first_frame_pictures';
 export function fetchStartPictures(
   page: Document = document,
   addressOf: (path: AssetPath) => string | null = webAddress,
+  skip: () => boolean = signedIn,
 ): string[] {
   const uris: string[] = [];
+  if (skip()) return uris;
   for (const path of FIRST_FRAME_PICTURES['/login'] ?? []) {
     const uri = addressOf(path);
     if (uri === null) continue;

@@ -2,7 +2,8 @@
 import { runInAction } from 'mobx';
 
 import { MemoryStore } from '../key_value_store';
-import { SESSION_KEYS, SessionManager, session } from '../session_manager';
+import { SESSION_KEYS } from '../session_keys';
+import { SessionManager, session } from '../session_manager';
 import { installServices } from '../../../test-utils/services';
 
 describe('SessionManager', () => {

@@ -21,14 +21,32 @@ describe('the start-up pictures', () => {
     const paths = FIRST_FRAME_PICTURES['/login'] ?? [];
     expect(paths).toHaveLength(3);
     const expected = paths.map((path) => `/assets/${path}`);
-    expect(inBrowser(page, (path) => `/assets/${path}`)).toEqual(expected);
+    expect(
+      inBrowser(
+        page,
+        (path) => `/assets/${path}`,
+        () => false,
+      ),
+    ).toEqual(expected);
     expect(links).toEqual(expected.map((href) => ({ rel: 'preload', as: 'image', href })));
+  });
+
+  it('fetches nothing for a start with a stored session, which goes to the dashboard', () => {
+    const { page, links } = fakePage();
+    expect(
+      inBrowser(
+        page,
+        (path) => `/assets/${path}`,
+        () => true,
+      ),
+    ).toEqual([]);
+    expect(links).toEqual([]);
   });
 
   it('skips a picture with no address of its own, and fetches nothing on the phone', () => {
     const { page, links } = fakePage();
     // The bundled pictures as the phone's tests see them: no web address.
-    expect(inBrowser(page)).toEqual([]);
+    expect(inBrowser(page, undefined, () => false)).toEqual([]);
     expect(links).toEqual([]);
     expect(onPhone()).toEqual([]);
   });
