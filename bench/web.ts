@@ -324,7 +324,8 @@ export class BrowserBench {
       });
       const tapped = await page.evaluate(() => performance.now());
       await button.click();
-      const authorization = (await listRequest).headers()['authorization'] ?? '';
+      const listed = await listRequest;
+      const authorization = listed.headers()['authorization'] ?? '';
       const tile = await page.waitForFunction(
         () => {
           // The individual partner's dashboard has no group tiles: the first one is the list's.
@@ -339,11 +340,13 @@ export class BrowserBench {
         { polling: 'raf', timeout: 120_000 },
       );
       const tileAt = (await tile.jsonValue()) as number;
+      // The browser's own record of the last byte (the page's resource timing would not see a
+      // request a worker makes), on the wall clock the page's times are turned to.
+      await (await listed.response())?.finished();
+      const timing = listed.timing();
+      const lastByte = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : NaN;
       return await page.evaluate(
-        async ({ path, authorization, tileAt, tapped }) => {
-          const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            .filter((e) => e.name.includes(path))
-            .at(-1);
+        async ({ path, authorization, tileAt, tapped, lastByte }) => {
           const answer = await fetch(path, { headers: { authorization } });
           const text = await answer.text();
           const times: number[] = [];
@@ -357,17 +360,17 @@ export class BrowserBench {
             window as unknown as { __groupSteps: { handedOver?: number; tileInPage?: number } }
           ).__groupSteps;
           const since = (at: number | undefined) =>
-            entry && at !== undefined ? at - entry.responseEnd : NaN;
+            at !== undefined ? performance.timeOrigin + at - lastByte : NaN;
           return {
             toHandedOverMs: since(steps.handedOver),
             toTileInPageMs: since(steps.tileInPage),
             answerBytes: text.length,
-            toFirstTileMs: entry ? tileAt - entry.responseEnd : NaN,
+            toFirstTileMs: since(tileAt),
             parseMs: times[2]!,
             tapToTileMs: tileAt - tapped,
           };
         },
-        { path: GROUP_LIST_PATH, authorization, tileAt, tapped },
+        { path: GROUP_LIST_PATH, authorization, tileAt, tapped, lastByte },
       );
     } finally {
       await page.context().close();

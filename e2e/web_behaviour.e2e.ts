@@ -279,6 +279,29 @@ describe('the web build behaves like the phone', () => {
     await expect(page.getByTestId('alert-dialog').count()).resolves.toBe(0);
   });
 
+  it("answers are read in a worker; when the worker's script fails to load they are read on the page", async () => {
+    const readerOf = (page: Page) =>
+      page.workers().filter((worker) => /answer_reader-/.test(worker.url()));
+    const page = await dashboard();
+    await visibleByTestId(page, 'home-button-my-groups').click();
+    await visibleByTestId(page, 'group-tile-0').waitFor({ state: 'visible' });
+    expect(readerOf(page)).toHaveLength(1);
+
+    const phone = await openPhone(stack.appUrl);
+    phones.push(phone);
+    let refused = 0;
+    await phone.page.route(/answer_reader-[0-9a-f]+\.js/, (route) => {
+      refused += 1;
+      return route.abort();
+    });
+    await signInToDashboard(phone.page, DEMO.individual);
+    await waitForScreen(phone.page, 'home-body');
+    await visibleByTestId(phone.page, 'home-button-my-groups').click();
+    await visibleByTestId(phone.page, 'group-tile-0').waitFor({ state: 'visible' });
+    expect(refused).toBeGreaterThan(0);
+    expect(readerOf(phone.page)).toHaveLength(0);
+  });
+
   it('a screen whose code fails to load offers "Try again", which opens it', async () => {
     const page = await dashboard();
     // Every chunk not yet loaded fails, as on a dropped connection.

@@ -2,14 +2,21 @@
 // whole text, or a hand-back to that parse; the list is read before the end when it can be.
 import fc from 'fast-check';
 
-import { StreamedJson } from '../http/streamed_json.web';
+import { StreamedJson, withList } from '../http/streamed_json.web';
 
-/** What the transport ends with: the early read, or one parse of the whole text. */
+/**
+ * What the transport ends with: the early read, or one parse of the whole text. The entries are
+ * taken after each piece, as the reader sends them on, and put back before the rest.
+ */
 function readAll(chunks: readonly string[]): { value: unknown; early: boolean } {
   const stream = new StreamedJson();
-  for (const chunk of chunks) stream.push(chunk);
-  const read = stream.finish();
-  if (read !== null) return { value: read.value, early: true };
+  const taken: unknown[] = [];
+  for (const chunk of chunks) {
+    stream.push(chunk);
+    taken.push(...stream.takeEntries());
+  }
+  const rest = stream.finish();
+  if (rest !== null) return { value: withList(rest, taken), early: true };
   return { value: JSON.parse(stream.text()) as unknown, early: false };
 }
 
@@ -150,6 +157,10 @@ describe('StreamedJson', () => {
     for (let i = 0; i < text.length; i += 4096) stream.push(text.slice(i, i + 4096));
     // Each piece is read as it comes, up to its last whole group.
     expect(stream.entriesRead).toBeGreaterThan(390);
-    expect(stream.finish()).toStrictEqual({ value: answer });
+    const taken = stream.takeEntries();
+    expect(taken.length).toBe(stream.entriesRead);
+    const rest = stream.finish();
+    expect(rest?.tail.length).toBe(400 - taken.length);
+    expect(withList(rest!, taken)).toStrictEqual(answer);
   });
 });

@@ -1,5 +1,6 @@
 // The browser's way of reading an answer: a GET's body is read as it downloads and its list parsed
-// on the way (see streamed_json), so a list of thousands is not all parsed after its last byte.
+// on the way (see streamed_json), in a worker where there is one (answer_channel), so a list of
+// thousands is neither all parsed after its last byte nor parsed on the thread that draws it.
 // Everything else axios sees as from its own adapters: the same status rule, time-out, network
 // failure and error shapes; a body that was not read early reaches axios as text, to be parsed (or
 // refused) exactly as before.
@@ -11,7 +12,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { StreamedJson } from './streamed_json.web';
+import { startRead } from './answer_channel.web';
+import { AnswerAssembly } from './answer_reading.web';
 
 function usualAdapter(config: InternalAxiosRequestConfig) {
   return axios.getAdapter(axios.defaults.adapter, config)(config);
@@ -40,15 +42,7 @@ function requestHeaders(config: InternalAxiosRequestConfig): Record<string, stri
 export const requestAdapter: AxiosAdapter = async (config) => {
   if (!isStreamable(config)) return usualAdapter(config);
   const url = axios.getUri(config);
-  const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    config.timeout !== undefined && config.timeout > 0
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, config.timeout)
-      : undefined;
   const request = { url, method: 'GET' };
   // As the XHR adapter reports them: a time-out, or a network error for anything else.
   const failure = (cause: unknown): AxiosError => {
@@ -66,30 +60,31 @@ export const requestAdapter: AxiosAdapter = async (config) => {
   };
 
   let response: AxiosResponse;
-  try {
-    const answer = await fetch(url, {
-      method: 'GET',
+  const assembly = new AnswerAssembly();
+  const reading = startRead(
+    {
+      url,
       headers: requestHeaders(config),
       credentials: config.withCredentials ? 'include' : 'same-origin',
-      signal: controller.signal,
-    });
-    const body = new StreamedJson();
-    if (answer.body) {
-      const reader = answer.body.getReader();
-      const decoder = new TextDecoder();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        body.push(decoder.decode(value, { stream: true }));
-      }
-      body.push(decoder.decode());
-    }
-    const read = body.finish();
+    },
+    (message) => assembly.receive(message),
+  );
+  const timer =
+    config.timeout !== undefined && config.timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          reading.abort();
+          // Not waiting for the reader to notice: it may be busy with a long piece.
+          assembly.receive({ kind: 'failed', message: 'timed out' });
+        }, config.timeout)
+      : undefined;
+  try {
+    const answer = await assembly.answer;
     response = {
-      data: read === null ? body.text() : read.value,
+      data: answer.data,
       status: answer.status,
       statusText: answer.statusText,
-      headers: AxiosHeaders.from(Object.fromEntries(answer.headers.entries())),
+      headers: AxiosHeaders.from(Object.fromEntries(answer.headers)),
       config,
       request,
     };

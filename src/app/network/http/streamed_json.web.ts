@@ -9,6 +9,9 @@
 // scan runs in JavaScript, and whatever is accepted is exactly what one JSON.parse of the whole
 // text would give. Any text that does not have that shape is simply not read early: `finish`
 // reports it, and the caller parses the whole text as before, with the same result or failure.
+//
+// The entries read can be handed out on the way (`takeEntries`), so that a reader in another
+// thread sends them over while the rest downloads; `withList` puts the answer back together.
 
 /** How far into the text the list's opening bracket is looked for. */
 const HEAD_LIMIT = 64 * 1024;
@@ -21,6 +24,25 @@ const SEAM_COMMA = 2;
 
 type Phase = 'head' | 'entries' | 'off';
 
+/** The end of an answer read early: the document with its list empty, and the list's last entries. */
+export interface ListRest {
+  /** The document around the list, or null when the list is the whole document. */
+  value: unknown;
+  /** The key of the list in `value`. */
+  key: string | null;
+  /** The entries not taken yet, in order. */
+  tail: unknown[];
+}
+
+/** The whole document: the entries taken on the way, then the rest. */
+export function withList(rest: ListRest, taken: unknown[]): unknown {
+  const list = taken;
+  for (const entry of rest.tail) list.push(entry);
+  if (rest.key === null) return list;
+  (rest.value as Record<string, unknown>)[rest.key] = list;
+  return rest.value;
+}
+
 export class StreamedJson {
   private readonly chunks: string[] = [];
   private phase: Phase = 'head';
@@ -30,7 +52,9 @@ export class StreamedJson {
   private headFrom = 0;
   /** The document around the list, with the list empty, and the list's key (null: a bare list). */
   private shell: { value: unknown; key: string | null } | null = null;
-  private readonly entries: unknown[] = [];
+  /** The entries parsed and not yet taken. */
+  private entries: unknown[] = [];
+  private taken = 0;
   /** The text around a cut that proved right, looked for first: `]},{"` for the group lists. */
   private seam: string | null = null;
   /** Where the search for the first entry's end goes on, and how many cuts it tried. */
@@ -41,7 +65,15 @@ export class StreamedJson {
 
   /** The entries parsed so far, before the end of the text. */
   get entriesRead(): number {
-    return this.entries.length;
+    return this.taken + this.entries.length;
+  }
+
+  /** The entries parsed since the last call, in order; they are not in `finish`'s tail. */
+  takeEntries(): unknown[] {
+    const out = this.entries;
+    this.taken += out.length;
+    this.entries = [];
+    return out;
   }
 
   /** The whole text so far. */
@@ -58,8 +90,11 @@ export class StreamedJson {
     if (this.phase === 'entries') this.readEntries();
   }
 
-  /** The whole document's value, or null when it was not read early (parse `text()` instead). */
-  finish(): { value: unknown } | null {
+  /**
+   * The rest of the document read early, or null when it was not (parse `text()` instead): the
+   * entries not taken yet and the document around the list.
+   */
+  finish(): ListRest | null {
     if (this.phase !== 'entries' || this.shell === null) return null;
     let rest = trimJsonEnd(this.pending);
     if (this.shell.key !== null) {
@@ -74,10 +109,9 @@ export class StreamedJson {
     // the list is the document's last value, so a repeated key before it does not win over it.
     const list = this.entries;
     for (const entry of tail) list.push(entry);
+    this.entries = [];
     const { value, key } = this.shell;
-    if (key === null) return { value: list };
-    (value as Record<string, unknown>)[key] = list;
-    return { value };
+    return { value: key === null ? null : value, key, tail: list };
   }
 
   /** Finds the "[" that opens a list which is the whole document or a value of its outer object. */
