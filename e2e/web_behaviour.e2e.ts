@@ -1,6 +1,6 @@
 // The web build behaves like the phone: the browser's back is the system back action, a page load
 // at any address is a cold start, and pull-to-refresh works with touch and mouse.
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Worker } from 'playwright-core';
 
 import {
   expectNoAxeViolations,
@@ -279,13 +279,23 @@ describe('the web build behaves like the phone', () => {
     await expect(page.getByTestId('alert-dialog').count()).resolves.toBe(0);
   });
 
-  it("answers are read in a worker; when the worker's script fails to load they are read on the page", async () => {
+  it('answers are read in a worker once it has started; when its script fails to load, on the page', async () => {
     const readerOf = (page: Page) =>
       page.workers().filter((worker) => /answer_reader-/.test(worker.url()));
+    // Which timeline holds the group list's request: the page's, or the worker's that made it.
+    const listReadIn = (timeline: Pick<Worker, 'evaluate'>) =>
+      timeline.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('app_add_group')),
+      );
     const page = await dashboard();
     await visibleByTestId(page, 'home-button-my-groups').click();
     await visibleByTestId(page, 'group-tile-0').waitFor({ state: 'visible' });
-    expect(readerOf(page)).toHaveLength(1);
+    const [reader] = readerOf(page);
+    expect(reader).toBeDefined();
+    await expect(listReadIn(reader!)).resolves.toBe(true);
+    await expect(listReadIn(page)).resolves.toBe(false);
 
     const phone = await openPhone(stack.appUrl);
     phones.push(phone);
@@ -300,6 +310,7 @@ describe('the web build behaves like the phone', () => {
     await visibleByTestId(phone.page, 'group-tile-0').waitFor({ state: 'visible' });
     expect(refused).toBeGreaterThan(0);
     expect(readerOf(phone.page)).toHaveLength(0);
+    await expect(listReadIn(phone.page)).resolves.toBe(true);
   });
 
   it('a screen whose code fails to load offers "Try again", which opens it', async () => {

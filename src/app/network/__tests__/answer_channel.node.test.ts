@@ -84,10 +84,26 @@ function hereReads() {
 }
 
 describe('WorkerReads', () => {
+  it('reads on this thread until the worker says it has started', () => {
+    const worker = new FakeWorker();
+    const here = hereReads();
+    const reads = new WorkerReads(() => worker, here.start);
+    reads.start(REQUEST, () => undefined);
+    expect(here.reads).toHaveLength(1);
+    expect(worker.sent).toEqual([]);
+    worker.tell({ kind: 'ready' });
+    reads.start(REQUEST, () => undefined);
+    expect(here.reads).toHaveLength(1);
+    expect(worker.sent).toMatchObject([{ kind: 'read', request: REQUEST }]);
+  });
+
   it('makes one worker, tells reads apart by id and forwards aborts', () => {
     const worker = new FakeWorker();
     const make = jest.fn(() => worker);
     const reads = new WorkerReads(make, hereReads().start);
+    reads.start(REQUEST, () => undefined).abort();
+    worker.tell({ kind: 'ready' });
+    worker.sent = [];
     const first: ReadMessage[] = [];
     const second: ReadMessage[] = [];
     const one = reads.start(REQUEST, (m) => first.push(m));
@@ -122,6 +138,10 @@ describe('WorkerReads', () => {
     const worker = new FakeWorker();
     const here = hereReads();
     const reads = new WorkerReads(() => worker, here.start);
+    // The first read makes the worker, and goes on this thread while it starts.
+    reads.start({ ...REQUEST, url: 'http://x/first' }, () => undefined);
+    worker.tell({ kind: 'ready' });
+    here.reads.length = 0;
     const unheard: ReadMessage[] = [];
     const underWay: ReadMessage[] = [];
     const waiting = reads.start(REQUEST, (m) => unheard.push(m));

@@ -1,6 +1,7 @@
-// Where a GET is read: in a worker when the browser can start one, else on this thread. A worker
-// that cannot start (its script failed to load) hands its reads to this thread, which runs them
-// again from the start: they are GETs, and none of them had an answer yet.
+// Where a GET is read: in a worker when the browser can start one, else on this thread. Until the
+// worker says it has started, reads go on this thread, so its script's download delays none of
+// them. A worker that fails hands its reads to this thread, which runs again from the start the
+// ones that had heard nothing yet (they are GETs).
 import type { FromReader, ToReader } from './answer_reader.worker';
 import { readAnswer, type ReadMessage, type ReadRequest } from './answer_reading.web';
 
@@ -34,6 +35,7 @@ export interface WorkerLike {
 /** Reads in one long-lived worker, made on the first read. */
 export class WorkerReads {
   private worker: WorkerLike | null = null;
+  private ready = false;
   private broken = false;
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
@@ -46,7 +48,7 @@ export class WorkerReads {
 
   readonly start: StartRead = (request, receive) => {
     const worker = this.broken ? null : this.ensureWorker();
-    if (worker === null) return this.here(request, receive);
+    if (worker === null || !this.ready) return this.here(request, receive);
     const id = (this.nextId += 1);
     const pending: Pending = {
       request,
@@ -73,7 +75,12 @@ export class WorkerReads {
     }
   }
 
-  private heard({ id, ...message }: FromReader): void {
+  private heard(data: FromReader): void {
+    if (data.kind === 'ready') {
+      this.ready = true;
+      return;
+    }
+    const { id, ...message } = data;
     const pending = this.pending.get(id);
     if (pending === undefined) return;
     pending.heard = true;
@@ -83,6 +90,7 @@ export class WorkerReads {
 
   private fallBack(): void {
     this.broken = true;
+    this.ready = false;
     this.worker = null;
     for (const [id, pending] of this.pending) {
       this.pending.delete(id);

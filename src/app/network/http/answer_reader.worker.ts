@@ -5,7 +5,8 @@ import { readAnswer, type ReadMessage, type ReadRequest } from './answer_reading
 export type ToReader =
   { kind: 'read'; id: number; request: ReadRequest } | { kind: 'abort'; id: number };
 
-export type FromReader = ReadMessage & { id: number };
+/** A read's messages under its id; `ready` once, when the worker has started. */
+export type FromReader = (ReadMessage & { id: number }) | { kind: 'ready' };
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<ToReader>) => void) | null;
@@ -26,3 +27,5 @@ scope.onmessage = ({ data }) => {
     () => reads.delete(id),
   );
 };
+
+scope.postMessage({ kind: 'ready' });
