@@ -19,8 +19,10 @@ export interface ScriptLoad {
 export interface PageLoad {
   fcp: number;
   /**
-   * When the first contentful frame was drawn on the main thread: the last animation-frame callback
-   * before its presentation (fcp), after which that frame's paint follows at once.
+   * When the first contentful frame was drawn on the main thread: the browser's own record of that
+   * rendering step (the entry's paintTime) where it gives one, else the last animation-frame
+   * callback before its presentation (fcp). The presentation can come a frame or more after the
+   * drawing, so the callbacks alone may name a later frame than the one that drew it.
    */
   fcpFrame: number;
   lcp: number | null;
@@ -100,7 +102,7 @@ const DEMO_PASSWORD = process.env.ZENTAVO_DEMO_PASSWORD || 'Zentavo!2025';
 /** Collects paints as they happen, so nothing is lost to the buffer's limits. */
 const OBSERVE_PAINTS = () => {
   const w = window as unknown as {
-    __paints: { fcp?: number; lcp?: number; lcpElement?: string };
+    __paints: { fcp?: number; fcpPaint?: number; lcp?: number; lcpElement?: string };
     __scriptsAttached: Record<string, number>;
     __frames: number[];
   };
@@ -121,7 +123,9 @@ const OBSERVE_PAINTS = () => {
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') w.__paints.fcp = entry.startTime;
+      if (entry.name !== 'first-contentful-paint') continue;
+      w.__paints.fcp = entry.startTime;
+      w.__paints.fcpPaint = (entry as PerformanceEntry & { paintTime?: number }).paintTime;
     }
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
@@ -431,7 +435,9 @@ async function readSignIn(page: Page, settleMs = 8000): Promise<SignInLoad> {
 async function readLoad(page: Page): Promise<PageLoad> {
   return page.evaluate(() => {
     const paints = (
-      window as unknown as { __paints: { fcp?: number; lcp?: number; lcpElement?: string } }
+      window as unknown as {
+        __paints: { fcp?: number; fcpPaint?: number; lcp?: number; lcpElement?: string };
+      }
     ).__paints;
     const { __scriptsAttached: attached, __frames: frames } = window as unknown as {
       __scriptsAttached: Record<string, number>;
@@ -453,7 +459,7 @@ async function readLoad(page: Page): Promise<PageLoad> {
     const before = frames.filter((at) => at <= fcp);
     return {
       fcp,
-      fcpFrame: before.length > 0 ? Math.max(...before) : fcp,
+      fcpFrame: paints.fcpPaint ?? (before.length > 0 ? Math.max(...before) : fcp),
       lcp: paints.lcp ?? null,
       lcpElement: paints.lcpElement ?? null,
       scripts,
