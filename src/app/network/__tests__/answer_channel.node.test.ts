@@ -64,6 +64,10 @@ class FakeWorker implements WorkerLike {
   sent: ToReader[] = [];
   onmessage: ((event: MessageEvent<FromReader>) => void) | null = null;
   onerror: ((event: Event) => void) | null = null;
+  terminated = false;
+  terminate(): void {
+    this.terminated = true;
+  }
   postMessage(message: ToReader): void {
     this.sent.push(message);
   }
@@ -150,6 +154,7 @@ describe('WorkerReads', () => {
     worker.tell({ ...HEAD, id: ids[1]! });
 
     worker.onerror?.({} as Event);
+    expect(worker.terminated).toBe(true);
     expect(here.reads.map((r) => r.request.url)).toEqual(['http://x/list']);
     expect(underWay.map((m) => m.kind)).toEqual(['head', 'failed']);
     here.reads[0]!.receive(HEAD);

@@ -30,6 +30,7 @@ export interface WorkerLike {
   postMessage(message: ToReader): void;
   onmessage: ((event: MessageEvent<FromReader>) => void) | null;
   onerror: ((event: Event) => void) | null;
+  terminate(): void;
 }
 
 /** Reads in one long-lived worker, made on the first read. */
@@ -89,6 +90,8 @@ export class WorkerReads {
   }
 
   private fallBack(): void {
+    // An error inside a running worker leaves it running: stop it, so none of its reads go on.
+    this.worker?.terminate();
     this.broken = true;
     this.ready = false;
     this.worker = null;

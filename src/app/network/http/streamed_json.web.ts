@@ -34,12 +34,11 @@ export interface ListRest {
   tail: unknown[];
 }
 
-/** The whole document: the entries taken on the way, then the rest. */
+/** The whole document: the entries taken on the way (`taken`, which the rest is appended to). */
 export function withList(rest: ListRest, taken: unknown[]): unknown {
-  const list = taken;
-  for (const entry of rest.tail) list.push(entry);
-  if (rest.key === null) return list;
-  (rest.value as Record<string, unknown>)[rest.key] = list;
+  for (const entry of rest.tail) taken.push(entry);
+  if (rest.key === null) return taken;
+  (rest.value as Record<string, unknown>)[rest.key] = taken;
   return rest.value;
 }
 
