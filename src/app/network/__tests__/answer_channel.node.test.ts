@@ -36,6 +36,17 @@ describe('AnswerAssembly', () => {
       ],
       [1, 2],
     ],
+    [
+      'batches handed over as text, between batches of values',
+      [
+        HEAD,
+        { kind: 'entryText', text: '{"id":1},{"id":2,"tag":"},{"}' },
+        { kind: 'entries', entries: [{ id: 3 }] },
+        { kind: 'entryText', text: ' {"id":4}' },
+        { kind: 'end', rest: { value: { status: true }, key: 'data', tail: [] } },
+      ],
+      { status: true, data: [{ id: 1 }, { id: 2, tag: '},{' }, { id: 3 }, { id: 4 }] },
+    ],
     ['a text it could not read early', [HEAD, { kind: 'end', rest: { text: '<html>' } }], '<html>'],
   ])('%s', async (_name, messages, data) => {
     const assembly = new AnswerAssembly();
@@ -51,6 +62,11 @@ describe('AnswerAssembly', () => {
   it.each<[string, ReadMessage[], string]>([
     ['a failure', [HEAD, { kind: 'failed', message: 'reset' }], 'reset'],
     ['an end before the head', [{ kind: 'end', rest: { text: '' } }], 'ended before its head'],
+    [
+      'a batch whose text does not parse',
+      [HEAD, { kind: 'entryText', text: '{"id":1},{"id"' }],
+      'handed over unreadable',
+    ],
   ])('refuses %s, and ignores what comes after', async (_name, messages, error) => {
     const assembly = new AnswerAssembly();
     for (const message of messages) assembly.receive(message);
@@ -196,23 +212,31 @@ describe('readAnswer over HTTP', () => {
 
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-  it('sends the head, the entries in batches as they come, then the rest', async () => {
-    const messages: ReadMessage[] = [];
-    const assembly = new AnswerAssembly();
-    await readAnswer(
-      { url, headers: {}, credentials: 'same-origin' },
-      (m) => {
-        messages.push(m);
-        assembly.receive(m);
-      },
-      new AbortController().signal,
-    );
-    const kinds = messages.map((m) => m.kind);
-    expect(kinds[0]).toBe('head');
-    expect(kinds.at(-1)).toBe('end');
-    expect(kinds.filter((k) => k === 'entries').length).toBeGreaterThanOrEqual(3);
-    expect((await assembly.answer).data).toStrictEqual(answer);
-  });
+  it.each([
+    ['values', 'entries'],
+    ['text', 'entryText'],
+  ] as const)(
+    'sends the head, the entries in batches (as %s) as they come, then the rest',
+    async (form, batchKind) => {
+      const messages: ReadMessage[] = [];
+      const assembly = new AnswerAssembly();
+      await readAnswer(
+        { url, headers: {}, credentials: 'same-origin' },
+        (m) => {
+          messages.push(m);
+          assembly.receive(m);
+        },
+        new AbortController().signal,
+        form,
+      );
+      const kinds = messages.map((m) => m.kind);
+      expect(kinds[0]).toBe('head');
+      expect(kinds.at(-1)).toBe('end');
+      expect(kinds.filter((k) => k === batchKind).length).toBeGreaterThanOrEqual(3);
+      expect(kinds).toHaveLength(kinds.filter((k) => k === batchKind).length + 2);
+      expect((await assembly.answer).data).toStrictEqual(answer);
+    },
+  );
 
   it('ends with a failure, not a throw, when aborted', async () => {
     const messages: ReadMessage[] = [];

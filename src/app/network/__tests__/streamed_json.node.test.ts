@@ -6,14 +6,22 @@ import { StreamedJson, withList } from '../http/streamed_json.web';
 
 /**
  * What the transport ends with: the early read, or one parse of the whole text. The entries are
- * taken after each piece, as the reader sends them on, and put back before the rest.
+ * taken after each piece, as values or as their text (parsed again by the receiver), as the
+ * reader sends them on, and put back before the rest.
  */
-function readAll(chunks: readonly string[]): { value: unknown; early: boolean } {
+function readAll(
+  chunks: readonly string[],
+  form: 'values' | 'text',
+): { value: unknown; early: boolean } {
   const stream = new StreamedJson();
   const taken: unknown[] = [];
   for (const chunk of chunks) {
     stream.push(chunk);
-    taken.push(...stream.takeEntries());
+    if (form === 'values') taken.push(...stream.takeEntries());
+    else {
+      const text = stream.takeEntryText();
+      if (text !== '') taken.push(...(JSON.parse(`[${text}]`) as unknown[]));
+    }
   }
   const rest = stream.finish();
   if (rest !== null) return { value: withList(rest, taken), early: true };
@@ -41,12 +49,16 @@ function expectSameAsParse(text: string, chunks: readonly string[]): void {
   try {
     expected = JSON.parse(text);
   } catch {
-    expect(() => readAll(chunks)).toThrow(SyntaxError);
+    for (const form of ['values', 'text'] as const) {
+      expect(() => readAll(chunks, form)).toThrow(SyntaxError);
+    }
     return;
   }
-  const { value } = readAll(chunks);
-  expect(value).toStrictEqual(expected);
-  expect(JSON.stringify(value)).toBe(JSON.stringify(expected));
+  for (const form of ['values', 'text'] as const) {
+    const { value } = readAll(chunks, form);
+    expect(value).toStrictEqual(expected);
+    expect(JSON.stringify(value)).toBe(JSON.stringify(expected));
+  }
 }
 
 // Texts that look like a seam or break a naive scanner when they sit inside a string.

@@ -22,7 +22,12 @@ scope.onmessage = ({ data }) => {
   const { id, request } = data;
   const controller = new AbortController();
   reads.set(id, controller);
-  readAnswer(request, (message) => scope.postMessage({ ...message, id }), controller.signal).then(
+  readAnswer(
+    request,
+    (message) => scope.postMessage({ ...message, id }),
+    controller.signal,
+    'text',
+  ).then(
     () => reads.delete(id),
     () => reads.delete(id),
   );

@@ -13,6 +13,8 @@ export interface ReadRequest {
 export type ReadMessage =
   | { kind: 'head'; status: number; statusText: string; headers: [string, string][] }
   | { kind: 'entries'; entries: unknown[] }
+  /** Entries as their JSON text without the list's brackets, for the receiver to parse. */
+  | { kind: 'entryText'; text: string }
   /** The rest read early, or the whole text when it could not be. */
   | { kind: 'end'; rest: ListRest | { text: string } }
   | { kind: 'failed'; message: string };
@@ -25,11 +27,19 @@ export interface ReadAnswer {
   data: unknown;
 }
 
+/**
+ * How a reader hands over the entries it has parsed: as values on the thread that uses them, as
+ * text from a worker (the receiving thread's parse of that text costs it somewhat less than a copy
+ * of the values).
+ */
+export type EntryForm = 'values' | 'text';
+
 /** Fetches and reads one answer; never throws: a failure is its last message. */
 export async function readAnswer(
   request: ReadRequest,
   post: (message: ReadMessage) => void,
   signal: AbortSignal,
+  form: EntryForm = 'values',
 ): Promise<void> {
   try {
     const answer = await fetch(request.url, {
@@ -52,8 +62,13 @@ export async function readAnswer(
         const { done, value } = await reader.read();
         if (done) break;
         body.push(decoder.decode(value, { stream: true }));
-        const entries = body.takeEntries();
-        if (entries.length > 0) post({ kind: 'entries', entries });
+        if (form === 'text') {
+          const text = body.takeEntryText();
+          if (text !== '') post({ kind: 'entryText', text });
+        } else {
+          const entries = body.takeEntries();
+          if (entries.length > 0) post({ kind: 'entries', entries });
+        }
       }
       body.push(decoder.decode());
     }
@@ -88,6 +103,16 @@ export class AnswerAssembly {
       case 'entries':
         for (const entry of message.entries) this.taken.push(entry);
         return;
+      case 'entryText': {
+        let entries: unknown[];
+        try {
+          entries = JSON.parse(`[${message.text}]`) as unknown[];
+        } catch {
+          return this.fail('The answer was handed over unreadable');
+        }
+        for (const entry of entries) this.taken.push(entry);
+        return;
+      }
       case 'end': {
         const head = this.head;
         if (head === null) return this.fail('The answer ended before its head');

@@ -51,8 +51,9 @@ export class StreamedJson {
   private headFrom = 0;
   /** The document around the list, with the list empty, and the list's key (null: a bare list). */
   private shell: { value: unknown; key: string | null } | null = null;
-  /** The entries parsed and not yet taken. */
+  /** The entries parsed and not yet taken, and the text they were parsed from. */
   private entries: unknown[] = [];
+  private pieces: string[] = [];
   private taken = 0;
   /** The text around a cut that proved right, looked for first: `]},{"` for the group lists. */
   private seam: string | null = null;
@@ -72,6 +73,19 @@ export class StreamedJson {
     const out = this.entries;
     this.taken += out.length;
     this.entries = [];
+    this.pieces = [];
+    return out;
+  }
+
+  /**
+   * The same entries as their text ("{…},{…}", "" for none), already proven to parse: for another
+   * thread, a string and a parse of it cost somewhat less than a copy of the values.
+   */
+  takeEntryText(): string {
+    const out = this.pieces.join(',');
+    this.taken += this.entries.length;
+    this.entries = [];
+    this.pieces = [];
     return out;
   }
 
@@ -109,6 +123,7 @@ export class StreamedJson {
     const list = this.entries;
     for (const entry of tail) list.push(entry);
     this.entries = [];
+    this.pieces = [];
     const { value, key } = this.shell;
     return { value: key === null ? null : value, key, tail: list };
   }
@@ -174,11 +189,13 @@ export class StreamedJson {
 
   /** Takes the entries before the comma at `comma` if they parse as whole entries. */
   private take(comma: number): boolean {
-    const read = parseEntries(this.pending.slice(0, comma));
+    const piece = this.pending.slice(0, comma);
+    const read = parseEntries(piece);
     // Nothing before the comma ("[," or ",,") is not JSON either.
     if (read === null || read.length === 0) return false;
     this.cuts += 1;
     for (const entry of read) this.entries.push(entry);
+    this.pieces.push(piece);
     this.pending = this.pending.slice(comma + 1);
     return true;
   }
