@@ -10,8 +10,9 @@
 // text would give. Any text that does not have that shape is simply not read early: `finish`
 // reports it, and the caller parses the whole text as before, with the same result or failure.
 //
-// The entries read can be handed out on the way (`takeEntries`), so that a reader in another
-// thread sends them over while the rest downloads; `withList` puts the answer back together.
+// The entries read can be handed out on the way (`takeEntries`, or as their text with
+// `takeEntryText`), so that a reader in another thread sends them over while the rest downloads;
+// `withList` puts the answer back together.
 
 /** How far into the text the list's opening bracket is looked for. */
 const HEAD_LIMIT = 64 * 1024;
