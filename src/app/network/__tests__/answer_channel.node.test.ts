@@ -40,9 +40,9 @@ describe('AnswerAssembly', () => {
       'batches handed over as text, between batches of values',
       [
         HEAD,
-        { kind: 'entryText', text: '{"id":1},{"id":2,"tag":"},{"}' },
+        { kind: 'entryText', text: '[{"id":1},{"id":2,"tag":"},{"}]' },
         { kind: 'entries', entries: [{ id: 3 }] },
-        { kind: 'entryText', text: ' {"id":4}' },
+        { kind: 'entryText', text: '[ {"id":4}]' },
         { kind: 'end', rest: { value: { status: true }, key: 'data', tail: [] } },
       ],
       { status: true, data: [{ id: 1 }, { id: 2, tag: '},{' }, { id: 3 }, { id: 4 }] },
@@ -64,7 +64,12 @@ describe('AnswerAssembly', () => {
     ['an end before the head', [{ kind: 'end', rest: { text: '' } }], 'ended before its head'],
     [
       'a batch whose text does not parse',
-      [HEAD, { kind: 'entryText', text: '{"id":1},{"id"' }],
+      [HEAD, { kind: 'entryText', text: '[{"id":1},{"id"' }],
+      'handed over unreadable',
+    ],
+    [
+      'a batch whose text is not a list',
+      [HEAD, { kind: 'entryText', text: '{"id":1}' }],
       'handed over unreadable',
     ],
   ])('refuses %s, and ignores what comes after', async (_name, messages, error) => {

@@ -13,7 +13,7 @@ export interface ReadRequest {
 export type ReadMessage =
   | { kind: 'head'; status: number; statusText: string; headers: [string, string][] }
   | { kind: 'entries'; entries: unknown[] }
-  /** Entries as their JSON text without the list's brackets, for the receiver to parse. */
+  /** Entries as the JSON text of a list of them ("[{…},{…}]"), for the receiver to parse. */
   | { kind: 'entryText'; text: string }
   /** The rest read early, or the whole text when it could not be. */
   | { kind: 'end'; rest: ListRest | { text: string } }
@@ -63,8 +63,10 @@ export async function readAnswer(
         if (done) break;
         body.push(decoder.decode(value, { stream: true }));
         if (form === 'text') {
+          // Bracketed here, the text crosses as one flat string that the receiver parses as it
+          // comes, with no copy of it to join the brackets on first.
           const text = body.takeEntryText();
-          if (text !== '') post({ kind: 'entryText', text });
+          if (text !== '') post({ kind: 'entryText', text: `[${text}]` });
         } else {
           const entries = body.takeEntries();
           if (entries.length > 0) post({ kind: 'entries', entries });
@@ -104,12 +106,13 @@ export class AnswerAssembly {
         for (const entry of message.entries) this.taken.push(entry);
         return;
       case 'entryText': {
-        let entries: unknown[];
+        let entries: unknown;
         try {
-          entries = JSON.parse(`[${message.text}]`) as unknown[];
+          entries = JSON.parse(message.text);
         } catch {
-          return this.fail('The answer was handed over unreadable');
+          entries = null;
         }
+        if (!Array.isArray(entries)) return this.fail('The answer was handed over unreadable');
         for (const entry of entries) this.taken.push(entry);
         return;
       }
