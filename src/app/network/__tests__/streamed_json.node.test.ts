@@ -20,7 +20,7 @@ function readAll(
     if (form === 'values') taken.push(...stream.takeEntries());
     else {
       const text = stream.takeEntryText();
-      if (text !== '') taken.push(...(JSON.parse(`[${text}]`) as unknown[]));
+      if (text !== '') taken.push(...(JSON.parse(text) as unknown[]));
     }
   }
   const rest = stream.finish();

@@ -63,10 +63,8 @@ export async function readAnswer(
         if (done) break;
         body.push(decoder.decode(value, { stream: true }));
         if (form === 'text') {
-          // Bracketed here, the text crosses as one flat string that the receiver parses as it
-          // comes, with no copy of it to join the brackets on first.
           const text = body.takeEntryText();
-          if (text !== '') post({ kind: 'entryText', text: `[${text}]` });
+          if (text !== '') post({ kind: 'entryText', text });
         } else {
           const entries = body.takeEntries();
           if (entries.length > 0) post({ kind: 'entries', entries });

@@ -79,11 +79,12 @@ export class StreamedJson {
   }
 
   /**
-   * The same entries as their text ("{…},{…}", "" for none), already proven to parse: for another
-   * thread, a string and a parse of it cost somewhat less than a copy of the values.
+   * The same entries as the JSON text of a list ("[{…},{…}]", "" for none), already proven to
+   * parse: for another thread, a string and a parse of it cost somewhat less than a copy of the
+   * values, and a string made whole here crosses as it is, with no copy to join it on the way in.
    */
   takeEntryText(): string {
-    const out = this.pieces.join(',');
+    const out = this.pieces.length === 0 ? '' : `[${this.pieces.join(',')}]`;
     this.taken += this.entries.length;
     this.entries = [];
     this.pieces = [];
