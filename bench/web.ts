@@ -94,6 +94,9 @@ const WATCH_SIGN_IN = () => {
   requestAnimationFrame(frame);
 };
 
+/** Each open page's first contentful paint, as the browser's lifecycle events report it. */
+const firstPaints = new WeakMap<Page, Promise<void>>();
+
 const DEMO_EMAIL = 'individual@demo.zentavo.test';
 /** The group list's operation (`myGroups`). */
 const GROUP_LIST_PATH = '/v1/v2_urls_app/app_add_group/';
@@ -163,6 +166,21 @@ export class BrowserBench {
   }
 
   /**
+   * Waits, without a word to the page, until the browser reports its first contentful paint (or
+   * `limitMs` has passed). Playwright's first question to a page evaluates its own injected script
+   * there, tens of milliseconds of the page's thread at 4× CPU: asked before the first paint, the
+   * harness would delay the paint it measures.
+   */
+  private async untilFirstPaint(page: Page, limitMs = 20_000): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      firstPaints.get(page),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs))),
+    ]);
+    clearTimeout(timer);
+  }
+
+  /**
    * A fresh phone-sized page with an empty cache, the CPU slowed `cpu` times. `cache` false also
    * bypasses the cache within the load; a fresh context starts empty either way.
    */
@@ -185,6 +203,18 @@ export class BrowserBench {
     await page.addInitScript(OBSERVE_PAINTS);
     await page.addInitScript(WATCH_SIGN_IN);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    const { frameTree } = await cdp.send('Page.getFrameTree');
+    firstPaints.set(
+      page,
+      new Promise<void>((resolve) => {
+        cdp.on('Page.lifecycleEvent', (event) => {
+          if (event.frameId === frameTree.frame.id && event.name === 'firstContentfulPaint')
+            resolve();
+        });
+      }),
+    );
     if (!cache) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     // Only where needed: with the network domain on, the browser also keeps every answer's body
     // for the inspector, which slows a 10 MB answer down.
@@ -201,6 +231,7 @@ export class BrowserBench {
     const page = await this.openPage(cpu);
     try {
       await page.goto(url, { waitUntil: 'load' });
+      await this.untilFirstPaint(page);
       await page.waitForFunction(
         () => (window as unknown as { __paints: { fcp?: number } }).__paints.fcp !== undefined,
       );
@@ -230,6 +261,7 @@ export class BrowserBench {
     const page = await this.openPage(cpu, { link, cache: true });
     try {
       await page.goto(url, { waitUntil: 'commit' });
+      await this.untilFirstPaint(page);
       await page.waitForFunction(
         () =>
           (window as unknown as { __signIn?: { usableAt: number | null } }).__signIn?.usableAt !=
