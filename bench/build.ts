@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- plain JavaScript shared with the web build */
 const { markStartScripts } = require('../scripts/compile-hints.cjs');
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- plain JavaScript shared with the web build */
+const { precompress } = require('../scripts/web-server.cjs');
 
 export const repoRoot = join(__dirname, '..');
 export const blankRoot = join(__dirname, 'blank');
@@ -54,6 +56,9 @@ export async function buildAll(out: string, app = repoRoot): Promise<Builds> {
   ]);
   // As the app's own web build finishes it; the blank app is measured as Expo exports it.
   markStartScripts(builds.oursWeb);
+  // Both served as a static host serves a build: from copies compressed at the strongest setting.
+  precompress(builds.oursWeb);
+  precompress(builds.floorWeb);
   await Promise.all([
     expoExport(app, 'android', builds.oursAndroid),
     expoExport(blankRoot, 'android', builds.floorAndroid),

@@ -1,9 +1,10 @@
 // The web server compresses the build's files as a static host does, and passes the back office's
 // answers through as they came.
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { DIST, startStack, type Stack } from './harness';
 
@@ -14,7 +15,14 @@ const { HINT, startScripts } = require('../scripts/compile-hints.cjs') as {
 };
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- plain JavaScript shared with npm start */
-const { pickEncoding } = require('../scripts/web-server.cjs');
+const { pickEncoding, precompress, startWebServer } = require('../scripts/web-server.cjs') as {
+  pickEncoding: (header: string) => string | null;
+  precompress: (dir: string) => number;
+  startWebServer: (options: {
+    distDir: string;
+    port: number;
+  }) => Promise<{ url: string; close: () => Promise<void> }>;
+};
 
 interface RawAnswer {
   status: number;
@@ -89,6 +97,10 @@ describe('what the web server sends', () => {
       expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
       expect(answer.body.length * 3).toBeLessThan(file.length);
       expect(decode[encoding]!(answer.body).equals(file)).toBe(true);
+      // Brotli from the build's own copy, the strongest; gzip made by the server.
+      if (encoding === 'br') {
+        expect(answer.body.equals(readFileSync(join(scriptDir, `${mainScript}.br`)))).toBe(true);
+      }
     },
   );
 
@@ -147,5 +159,47 @@ describe('what the web server sends', () => {
     expect(answer.headers['content-encoding']).toBe('gzip');
     const json = JSON.parse(gunzipSync(answer.body).toString('utf8')) as { status: boolean };
     expect(json.status).toBe(true);
+  });
+});
+
+describe("the build's brotli copies", () => {
+  const code = 'export const greeting = "hello";\n'.repeat(200);
+
+  /** A build of three files; only the script is worth a copy (a picture, and a file under 1 KB). */
+  function build(): string {
+    const dir = mkdtempSync(join(tmpdir(), 'zentavo-precompress-'));
+    writeFileSync(join(dir, 'app.js'), code);
+    writeFileSync(join(dir, 'tiny.js'), 'export {};\n');
+    writeFileSync(join(dir, 'logo.png'), Buffer.alloc(4096, 7));
+    return dir;
+  }
+
+  async function served(dir: string): Promise<RawAnswer> {
+    const server = await startWebServer({ distDir: dir, port: 0 });
+    try {
+      return await raw(`${server.url}/app.js`, { 'accept-encoding': 'br' });
+    } finally {
+      await server.close();
+    }
+  }
+
+  it('are made for the files worth compressing, and served as they are', async () => {
+    const dir = build();
+    expect(precompress(dir)).toBe(1);
+    expect(readdirSync(dir).sort()).toEqual(['app.js', 'app.js.br', 'logo.png', 'tiny.js']);
+    const answer = await served(dir);
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.body.equals(readFileSync(join(dir, 'app.js.br')))).toBe(true);
+    expect(brotliDecompressSync(answer.body).toString('utf8')).toBe(code);
+  });
+
+  it('are not served once their file is newer: a copy left from an earlier build', async () => {
+    const dir = build();
+    writeFileSync(join(dir, 'app.js.br'), brotliCompressSync('export const old = 1;\n'));
+    const past = new Date(Date.now() - 60_000);
+    utimesSync(join(dir, 'app.js.br'), past, past);
+    const answer = await served(dir);
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(answer.body).toString('utf8')).toBe(code);
   });
 });

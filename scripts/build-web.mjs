@@ -1,9 +1,11 @@
-// Exports the web build into dist/, pointed at a back office on its own origin.
+// Exports the web build into dist/, pointed at a back office on its own origin, with the brotli
+// copies a static host would serve.
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHints from './compile-hints.cjs';
+import webServer from './web-server.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -23,6 +25,7 @@ export function buildWeb({ quiet = false } = {}) {
     },
   );
   compileHints.markStartScripts(dir);
+  webServer.precompress(dir);
   return { dir, seconds: (Date.now() - started) / 1000 };
 }
 

@@ -1,6 +1,13 @@
 // Serves the exported web build, and passes the back office's paths through to it, so the app
 // reaches its API on its own origin.
-const { createReadStream, existsSync, readFileSync, statSync } = require('node:fs');
+const {
+  createReadStream,
+  existsSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
 const http = require('node:http');
 const { extname, join, normalize, resolve } = require('node:path');
 const zlib = require('node:zlib');
@@ -46,6 +53,38 @@ function pickEncoding(header) {
   return null;
 }
 
+/** Where the build keeps a file's brotli copy, made at the strongest setting when it was built. */
+const brotliCopyOf = (file) => `${file}.br`;
+
+function brotli(raw, quality) {
+  return zlib.brotliCompressSync(raw, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+    },
+  });
+}
+
+const isCompressible = (file, size) =>
+  COMPRESSIBLE.has(extname(file)) && size >= MIN_COMPRESS_BYTES;
+
+/**
+ * Writes the brotli copy of every compressible file of the build in `dir`, at quality 11: too slow
+ * to make while a browser waits, and some ten per cent smaller than the quality served otherwise.
+ * Returns how many it wrote.
+ */
+function precompress(dir) {
+  let written = 0;
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const file = join(dir, name);
+    const stat = statSync(file);
+    if (!stat.isFile() || !isCompressible(file, stat.size)) continue;
+    writeFileSync(brotliCopyOf(file), brotli(readFileSync(file), 11));
+    written += 1;
+  }
+  return written;
+}
+
 /** Compressed copies of the build's files, made once per file version and kept for the process. */
 const compressedCache = new Map();
 
@@ -53,17 +92,16 @@ function compressedCopy(file, stat, encoding) {
   const key = `${file}\0${encoding}`;
   const cached = compressedCache.get(key);
   if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.bytes;
-  const raw = readFileSync(file);
-  // Quality 9 is a few per cent short of 11 at a tenth of its time, so the first load stays quick.
-  const bytes =
-    encoding === 'br'
-      ? zlib.brotliCompressSync(raw, {
-          params: {
-            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
-            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-          },
-        })
-      : zlib.gzipSync(raw, { level: 9 });
+  let bytes;
+  if (encoding === 'br') {
+    const copy = brotliCopyOf(file);
+    // A copy older than its file belongs to an earlier build of it.
+    const current = existsSync(copy) && statSync(copy).mtimeMs >= stat.mtimeMs;
+    // Made here, quality 9: a few per cent short of 11 at a tenth of its time.
+    bytes = current ? readFileSync(copy) : brotli(readFileSync(file), 9);
+  } else {
+    bytes = zlib.gzipSync(readFileSync(file), { level: 9 });
+  }
   compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, bytes });
   return bytes;
 }
@@ -106,7 +144,7 @@ function startWebServer({ distDir, port = 0, host = '127.0.0.1', backofficeUrl }
       'cache-control': chosen === index ? 'no-cache' : 'public, max-age=3600',
     };
     const stat = statSync(chosen);
-    if (COMPRESSIBLE.has(extname(chosen)) && stat.size >= MIN_COMPRESS_BYTES) {
+    if (isCompressible(chosen, stat.size)) {
       // Either copy may be cached on the way, so every cache must know which one it holds.
       headers.vary = 'Accept-Encoding';
       const encoding = pickEncoding(req.headers['accept-encoding']);
@@ -137,4 +175,4 @@ function startWebServer({ distDir, port = 0, host = '127.0.0.1', backofficeUrl }
   });
 }
 
-module.exports = { BACKOFFICE_PREFIXES, pickEncoding, startWebServer };
+module.exports = { BACKOFFICE_PREFIXES, pickEncoding, precompress, startWebServer };
