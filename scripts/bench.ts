@@ -26,7 +26,7 @@ const { startBackoffice, freePort } = require('./services.cjs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-const JOURNEYS = Number(process.env.BENCH_JOURNEYS ?? 5);
+const JOURNEYS = Number(process.env.BENCH_JOURNEYS ?? 9);
 const GROUPS = Number(process.env.BENCH_GROUPS ?? 5000);
 /** Only these parts of the benchmark (comma-separated), for a quicker look: all when unset. */
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
