@@ -293,9 +293,11 @@ export class BrowserBench {
       );
       const usableAt = (await usable.jsonValue()) as number;
       const scripts = (await readLoad(page)).scripts;
+      // Each script counts in the stage it arrived in: one asked for just before the sign-in screen
+      // was usable and in after it belongs to the second stage.
       return {
         beforeSignIn: scripts.filter((s) => s.end <= signInReady),
-        toDashboard: scripts.filter((s) => s.start > signInReady && s.end <= usableAt),
+        toDashboard: scripts.filter((s) => s.end > signInReady && s.end <= usableAt),
         signIn,
         dashboardMs: usableAt - pressed,
       };
