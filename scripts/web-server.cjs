@@ -70,7 +70,7 @@ const isCompressible = (file, size) =>
 
 /**
  * Writes the brotli copy of every compressible file of the build in `dir`, at quality 11: too slow
- * to make while a browser waits, and some ten per cent smaller than the quality served otherwise.
+ * to make while a browser waits, and some eight per cent smaller than the quality served otherwise.
  * Returns how many it wrote.
  */
 function precompress(dir) {
