@@ -322,6 +322,8 @@ export class BrowserBench {
     /** From the last byte: the busy cover gone (the answer handed over), the first tile in the page. */
     toHandedOverMs: number;
     toTileInPageMs: number;
+    /** A worker's fetch of the same answer afterwards: its last byte → its reader told it is complete. */
+    bodyCompleteMs: number;
   }> {
     const page = await this.openPage(cpu, { cache: true });
     try {
@@ -385,6 +387,28 @@ export class BrowserBench {
       const lastByte = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : NaN;
       return await page.evaluate(
         async ({ path, authorization, tileAt, tapped, lastByte }) => {
+          // The same answer read once more in a worker with nothing else to do, as the app reads
+          // it: how long after its last byte the browser itself reports the body complete (it
+          // decompresses it first), a part of the step no code of the app can shorten.
+          const reading = `onmessage = async ({ data }) => {
+            const answer = await fetch(data.url, { headers: { authorization: data.authorization } });
+            const reader = answer.body.getReader();
+            for (;;) if ((await reader.read()).done) break;
+            const completeAt = performance.now();
+            let entry;
+            for (let wait = 0; wait < 20 && !entry; wait += 1) {
+              entry = performance.getEntriesByType('resource').pop();
+              if (!entry) await new Promise((resolve) => setTimeout(resolve, 10));
+            }
+            postMessage(entry ? completeAt - entry.responseEnd : NaN);
+          };`;
+          const worker = new Worker(URL.createObjectURL(new Blob([reading])));
+          const bodyCompleteMs = await new Promise<number>((resolve) => {
+            worker.onmessage = ({ data }) => resolve(data as number);
+            worker.onerror = () => resolve(NaN);
+            worker.postMessage({ url: new URL(path, location.href).href, authorization });
+          });
+          worker.terminate();
           const answer = await fetch(path, { headers: { authorization } });
           const text = await answer.text();
           const times: number[] = [];
@@ -402,6 +426,7 @@ export class BrowserBench {
           return {
             toHandedOverMs: since(steps.handedOver),
             toTileInPageMs: since(steps.tileInPage),
+            bodyCompleteMs,
             answerBytes: text.length,
             toFirstTileMs: since(tileAt),
             parseMs: times[2]!,

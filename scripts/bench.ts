@@ -288,6 +288,14 @@ async function groupRows(builds: Builds): Promise<BenchRow[]> {
         ratio !== null && ratio <= 2,
       ),
       row(
+        `"My Groups" with ${GROUPS.toLocaleString('en-US')} groups: of that, answer arrived → the browser reports its body complete (no app code; the same answer fetched in a worker), CPU ×4`,
+        ms(median(runs.map((r) => r.bodyCompleteMs))),
+        '–',
+        null,
+        'report',
+        null,
+      ),
+      row(
         `"My Groups" with ${GROUPS.toLocaleString('en-US')} groups: of that, answer arrived → handed to the app (busy cover gone), CPU ×4`,
         ms(median(runs.map((r) => r.toHandedOverMs))),
         '–',
