@@ -390,25 +390,32 @@ export class BrowserBench {
           // The same answer read once more in a worker with nothing else to do, as the app reads
           // it: how long after its last byte the browser itself reports the body complete (it
           // decompresses it first), a part of the step no code of the app can shorten.
+          // A failed read answers NaN: a rejection inside the worker would leave the journey waiting.
           const reading = `onmessage = async ({ data }) => {
-            const answer = await fetch(data.url, { headers: { authorization: data.authorization } });
-            const reader = answer.body.getReader();
-            for (;;) if ((await reader.read()).done) break;
-            const completeAt = performance.now();
-            let entry;
-            for (let wait = 0; wait < 20 && !entry; wait += 1) {
-              entry = performance.getEntriesByType('resource').pop();
-              if (!entry) await new Promise((resolve) => setTimeout(resolve, 10));
+            try {
+              const answer = await fetch(data.url, { headers: { authorization: data.authorization } });
+              const reader = answer.body.getReader();
+              for (;;) if ((await reader.read()).done) break;
+              const completeAt = performance.now();
+              let entry;
+              for (let wait = 0; wait < 20 && !entry; wait += 1) {
+                entry = performance.getEntriesByType('resource').pop();
+                if (!entry) await new Promise((resolve) => setTimeout(resolve, 10));
+              }
+              postMessage(entry ? completeAt - entry.responseEnd : NaN);
+            } catch {
+              postMessage(NaN);
             }
-            postMessage(entry ? completeAt - entry.responseEnd : NaN);
           };`;
-          const worker = new Worker(URL.createObjectURL(new Blob([reading])));
+          const script = URL.createObjectURL(new Blob([reading]));
+          const worker = new Worker(script);
           const bodyCompleteMs = await new Promise<number>((resolve) => {
             worker.onmessage = ({ data }) => resolve(data as number);
             worker.onerror = () => resolve(NaN);
             worker.postMessage({ url: new URL(path, location.href).href, authorization });
           });
           worker.terminate();
+          URL.revokeObjectURL(script);
           const answer = await fetch(path, { headers: { authorization } });
           const text = await answer.text();
           const times: number[] = [];
